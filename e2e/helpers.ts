@@ -1,0 +1,28 @@
+import type { Page } from '@playwright/test';
+
+/** Preferences as the web build stores them in localStorage. */
+export type StoredPreference =
+  | { type: 'string'; value: string }
+  | { type: 'int'; value: number }
+  | { type: 'double'; value: number }
+  | { type: 'stringList'; value: string[] };
+
+/** Stores preferences before the app's first script runs. */
+export async function seedPreferences(page: Page, values: Record<string, StoredPreference>): Promise<void> {
+  await page.addInitScript((entries) => {
+    if (sessionStorage.getItem('dozewick-seeded')) return;
+    sessionStorage.setItem('dozewick-seeded', '1');
+    for (const [key, value] of Object.entries(entries)) localStorage.setItem(`dozewick:${key}`, JSON.stringify(value));
+  }, values);
+}
+
+export async function readPreference(page: Page, key: string): Promise<StoredPreference | null> {
+  const raw = await page.evaluate((k) => localStorage.getItem(`dozewick:${k}`), key);
+  return raw ? (JSON.parse(raw) as StoredPreference) : null;
+}
+
+/** Opens the app and waits until the home screen has replaced the splash. */
+export async function openHome(page: Page): Promise<void> {
+  await page.goto('/');
+  await page.getByTestId('home-page').waitFor({ timeout: 15_000 });
+}

@@ -1,0 +1,34 @@
+// https://docs.expo.dev/guides/using-eslint/
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+
+// Native SDKs stay behind their adapters in src/platform/.
+const adapterOnly = [
+  'react-native-google-mobile-ads',
+  'firebase',
+  'firebase/*',
+  'react-native-webview',
+  '@react-native-community/netinfo',
+  'expo-screen-orientation',
+  'expo-navigation-bar',
+  'expo-localization',
+  'expo-linking',
+  '@react-native-async-storage/async-storage',
+];
+
+module.exports = defineConfig([
+  expoConfig,
+  {
+    ignores: ['dist/*', 'web-build/*', 'coverage/*', 'test-results/*', 'playwright-report/*', 'bench/.out/*'],
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/**', 'src/testing/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ group: adapterOnly, message: 'Use the adapter in src/platform/ instead.' }] },
+      ],
+    },
+  },
+]);

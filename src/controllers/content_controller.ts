@@ -1,0 +1,92 @@
+import { action, makeObservable, observable, type ObservableMap } from 'mobx';
+
+import { TextContentModel } from '@/models/text_content_model';
+import { VideoModel, type Row } from '@/models/video_model';
+import { currentLocale } from '@/platform/i18n';
+import { DatabaseService, type LoadSession } from '@/services/database_service';
+
+export const VIDEO_CATEGORIES = ['ninni', 'masal', 'ses', 'bilgi_video'] as const;
+export const TEXT_CATEGORIES = ['masal', 'hikaye', 'bilgi'] as const;
+export type VideoCategory = (typeof VIDEO_CATEGORIES)[number];
+export type TextCategory = (typeof TEXT_CATEGORIES)[number];
+
+type Store = Pick<DatabaseService, 'fetchAndCacheContent'>;
+
+/** Holds all content of the current language, by category, in two observable maps. */
+export class ContentController {
+  readonly videoContents: ObservableMap<string, VideoModel[]> = observable.map({}, { deep: false });
+  readonly textContents: ObservableMap<string, TextContentModel[]> = observable.map({}, { deep: false });
+
+  // Loads are numbered as they start; a category remembers the number of the
+  // load that stored it, so an older load that finishes late never replaces
+  // what a newer one has published.
+  private loadCount = 0;
+  private readonly storedBy = new Map<string, number>();
+
+  constructor(private readonly store: Store = DatabaseService.instance) {
+    makeObservable<ContentController, 'publish'>(this, { publish: action });
+  }
+
+  onInit(): void {
+    void this.loadContents(currentLocale()?.languageCode);
+  }
+
+  async loadContents(language?: string | null): Promise<void> {
+    const lang = language || currentLocale()?.languageCode || 'en';
+    const load = ++this.loadCount;
+    const session: LoadSession = { catalogueFailed: false };
+    for (const category of VIDEO_CATEGORIES) {
+      await this.loadCategory(load, this.videoContents, category, 'video', lang, session, VideoModel.fromMap);
+    }
+    for (const category of TEXT_CATEGORIES) {
+      await this.loadCategory(load, this.textContents, category, 'text', lang, session, TextContentModel.fromMap);
+    }
+  }
+
+  private async loadCategory<T>(
+    load: number,
+    map: ObservableMap<string, T[]>,
+    category: string,
+    type: 'video' | 'text',
+    language: string,
+    session: LoadSession,
+    convert: (row: Row) => T,
+  ): Promise<void> {
+    try {
+      const rows = await this.store.fetchAndCacheContent(category, type, language, session);
+      this.publish(load, map, `${type}:${category}`, category, rows.map(convert));
+    } catch {
+      // A failed category keeps what it had; the others still load.
+    }
+  }
+
+  private publish<T>(load: number, map: ObservableMap<string, T[]>, slot: string, category: string, list: T[]): void {
+    if ((this.storedBy.get(slot) ?? 0) > load) return;
+    this.storedBy.set(slot, load);
+    map.set(category, list);
+  }
+
+  get lullabyVideos(): VideoModel[] {
+    return this.videoList('ninni');
+  }
+
+  get taleVideos(): VideoModel[] {
+    return this.videoList('masal');
+  }
+
+  get soundVideos(): VideoModel[] {
+    return this.videoList('ses');
+  }
+
+  get videoInfo(): VideoModel[] {
+    return this.videoList('bilgi_video');
+  }
+
+  getTextContents(category: string): TextContentModel[] {
+    return this.textContents.get(category) ?? [];
+  }
+
+  private videoList(category: VideoCategory): VideoModel[] {
+    return this.videoContents.get(category) ?? [];
+  }
+}

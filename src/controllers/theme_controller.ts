@@ -1,0 +1,52 @@
+import { action, makeObservable, observable } from 'mobx';
+
+import { getPreferences } from '@/platform/preferences';
+import { systemUi } from '@/platform/system_ui';
+import { AppTheme, appThemeData, themeFromIndex, type AppThemeData } from '@/utils/app_themes';
+
+export const THEME_INDEX_KEY = 'themeIndex';
+
+/** Holds the theme in use, restores it at start and saves the user's pick. */
+export class ThemeController {
+  currentTheme: AppTheme = AppTheme.light;
+
+  constructor() {
+    makeObservable(this, { currentTheme: observable, changeTheme: action });
+  }
+
+  onInit(): void {
+    void this._loadTheme();
+  }
+
+  async _loadTheme(): Promise<void> {
+    const prefs = await getPreferences();
+    const stored = prefs.getInt(THEME_INDEX_KEY);
+    if (stored === null) {
+      // Only a first start (nothing ever picked) follows the device.
+      this.apply(systemUi.getColorScheme() === 'dark' ? AppTheme.dark : AppTheme.light);
+      return;
+    }
+    const theme = themeFromIndex(stored);
+    if (theme !== null) this.apply(theme);
+  }
+
+  changeTheme(theme: AppTheme): void {
+    this.currentTheme = theme;
+    void this._saveTheme(theme);
+  }
+
+  async _saveTheme(theme: AppTheme): Promise<void> {
+    const prefs = await getPreferences();
+    await prefs.setInt(THEME_INDEX_KEY, theme);
+  }
+
+  get theme(): AppThemeData {
+    return appThemeData()[this.currentTheme];
+  }
+
+  // Setting the observable is what applies a theme: the root view region
+  // rebuilds the UI toolkit and navigator themes from `theme`.
+  private apply = action((theme: AppTheme) => {
+    this.currentTheme = theme;
+  });
+}

@@ -1,0 +1,163 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { observer } from 'mobx-react-lite';
+import { useCallback, useEffect, useState } from 'react';
+import { Dimensions, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { Button, PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { ConnectivityController } from '@/controllers/connectivity_controller';
+import { ContentController } from '@/controllers/content_controller';
+import { FavoritesController } from '@/controllers/favorites_controller';
+import { ThemeController } from '@/controllers/theme_controller';
+import { ContactPage } from '@/pages/contact_page';
+import { FavoritesPage } from '@/pages/favorites_page';
+import { HomePage } from '@/pages/home_page';
+import type { RootStackParamList } from '@/pages/routes';
+import { SettingsPage } from '@/pages/settings_page';
+import { SplashScreen } from '@/pages/splash_screen';
+import { TextDetailPage } from '@/pages/text_detail_page';
+import { TextListPage } from '@/pages/text_list_page';
+import { VideoListPage } from '@/pages/video_list_page';
+import { VideoPlayerPage } from '@/pages/video_player_page';
+import { startAdsSdkInitialisation } from '@/platform/ads';
+import { initCatalogueClient } from '@/platform/catalogue';
+import { DialogHost } from '@/platform/dialog_host';
+import { currentLocale, deviceLocale, setLocale, tr, type Locale } from '@/platform/i18n';
+import { MessageBarHost } from '@/platform/message_bar';
+import { navigationRef, navigatorState } from '@/platform/navigator';
+import { getPreferences } from '@/platform/preferences';
+import { registry } from '@/platform/registry';
+import { chooseDesignSize, screen, type Size } from '@/platform/screen';
+import { installSystemBack } from '@/platform/system_back';
+import { AdService } from '@/services/ad_service';
+import { ImageUtils } from '@/utils/image_utils';
+
+export const LANGUAGE_CODE_KEY = 'languageCode';
+export const COUNTRY_CODE_KEY = 'countryCode';
+
+/**
+ * Start-up: brings the process from nothing to the root application. The
+ * order matters: the catalogue client and the ads service exist before any
+ * content load; the image lists are read before any screen can pick one; the
+ * controllers are registered before the first screen, so they live for the
+ * process.
+ */
+export async function main(): Promise<Size> {
+  // The UI framework is bound by registerRootComponent before this runs.
+  await initCatalogueClient();
+  startAdsSdkInitialisation();
+  await AdService.instance.init();
+  await ImageUtils.loadImages();
+  const window = Dimensions.get('window');
+  const designSize = chooseDesignSize(window.width);
+  await _initServices();
+  screen.setUp(designSize, window);
+  return designSize;
+}
+
+/** The locale to start in: the saved pair when both codes are stored, else the device's. */
+export function startLocale(languageCode: string | null, countryCode: string | null, device: Locale | null): Locale | null {
+  if (languageCode !== null && countryCode !== null) return { languageCode, countryCode };
+  return device;
+}
+
+export async function _initServices(): Promise<void> {
+  registry.put(new ThemeController());
+  registry.put(new ConnectivityController());
+  registry.put(new FavoritesController());
+  const prefs = await getPreferences();
+  setLocale(startLocale(prefs.getString(LANGUAGE_CODE_KEY), prefs.getString(COUNTRY_CODE_KEY), deviceLocale()));
+  const content = registry.put(new ContentController());
+  void content.loadContents(currentLocale()?.languageCode);
+}
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+/** The root of the interface: screen adaptation, theme, locale and the screen stack. */
+export const LullabyApp = observer(function LullabyApp() {
+  const themeController = registry.find(ThemeController);
+  const window = useWindowDimensions();
+  useEffect(() => screen.updateWindow({ width: window.width, height: window.height }), [window.width, window.height]);
+  useEffect(() => installSystemBack(), []);
+  const theme = themeController.theme;
+  const title = tr('appTitle');
+  return (
+    <PaperProvider theme={theme.paper}>
+      <NavigationContainer
+        ref={navigationRef}
+        theme={theme.navigation}
+        documentTitle={{ formatter: () => title }}
+        onReady={() => navigatorState.sync(navigationRef.getRootState())}
+        onStateChange={(state) => navigatorState.sync(state)}
+      >
+        <Stack.Navigator
+          initialRouteName="SplashScreen"
+          screenOptions={{ headerShown: false, contentStyle: { backgroundColor: theme.roles.pageBackground } }}
+        >
+          <Stack.Screen name="SplashScreen" component={SplashScreen} />
+          <Stack.Screen name="HomePage" component={HomePage} />
+          <Stack.Screen name="VideoListPage" component={VideoListPage} />
+          <Stack.Screen name="VideoPlayerPage" component={VideoPlayerPage} />
+          <Stack.Screen name="TextListPage" component={TextListPage} />
+          <Stack.Screen name="TextDetailPage" component={TextDetailPage} />
+          <Stack.Screen name="FavoritesPage" component={FavoritesPage} />
+          <Stack.Screen name="SettingsPage" component={SettingsPage} />
+          <Stack.Screen name="ContactPage" component={ContactPage} />
+        </Stack.Navigator>
+      </NavigationContainer>
+      <DialogHost />
+      <MessageBarHost />
+    </PaperProvider>
+  );
+});
+
+type Phase = { kind: 'starting' } | { kind: 'ready' } | { kind: 'failed'; error: unknown };
+
+/** Runs start-up, then the root application; a failed start-up offers to try again. */
+export function App() {
+  const [phase, setPhase] = useState<Phase>({ kind: 'starting' });
+  const start = useCallback(() => {
+    registry.reset();
+    main().then(
+      () => setPhase({ kind: 'ready' }),
+      (error: unknown) => setPhase({ kind: 'failed', error }),
+    );
+  }, []);
+  useEffect(start, [start]);
+  const retry = useCallback(() => {
+    setPhase({ kind: 'starting' });
+    start();
+  }, [start]);
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider>
+        {phase.kind === 'ready' ? <LullabyApp /> : null}
+        {phase.kind === 'starting' ? <View style={styles.starting} /> : null}
+        {phase.kind === 'failed' ? <StartupFailure error={phase.error} onRetry={retry} /> : null}
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+export function StartupFailure({ error, onRetry }: { error: unknown; onRetry: () => void }) {
+  const detail = error instanceof Error ? error.message : String(error);
+  return (
+    <View style={styles.failure} accessibilityRole="alert">
+      <Text style={styles.failureTitle}>Dozewick</Text>
+      <Text style={styles.failureText}>The app could not start: {detail}</Text>
+      <Button mode="contained" onPress={onRetry} accessibilityLabel="Try again">
+        Try again
+      </Button>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  starting: { flex: 1, backgroundColor: '#1a2550' },
+  failure: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 16, backgroundColor: '#1a2550' },
+  failureTitle: { color: '#FFFFFF', fontSize: 28, fontWeight: '700' },
+  failureText: { color: '#FFFFFF', fontSize: 16, textAlign: 'center' },
+});

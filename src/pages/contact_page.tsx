@@ -1,0 +1,14 @@
+import { observer } from 'mobx-react-lite';
+import { View } from 'react-native';
+
+import { tr } from '@/platform/i18n';
+import { AppBar } from '@/widgets/app_bar';
+
+/** Not built yet: shows its title only. */
+export const ContactPage = observer(function ContactPage() {
+  return (
+    <View style={{ flex: 1 }}>
+      <AppBar title={tr('contactUs')} back />
+    </View>
+  );
+});

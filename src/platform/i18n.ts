@@ -1,0 +1,69 @@
+import { getLocales } from 'expo-localization';
+import { action, observable } from 'mobx';
+
+import { AppTranslations, type TranslationKey } from '@/utils/app_translations';
+
+/**
+ * The translation lookup. The current locale is observable: every view region
+ * that looked a text up rebuilds when it changes, which is how a language
+ * change reaches the whole app without resetting the screen stack.
+ */
+export interface Locale {
+  languageCode: string;
+  countryCode?: string | null;
+}
+
+export const FALLBACK_LOCALE = 'en_US';
+
+const tables = new AppTranslations().keys as Readonly<Record<string, Readonly<Record<string, string>>>>;
+const tableNames = Object.keys(tables);
+
+const state = observable.box<Locale | null>(null, { deep: false });
+
+export const setLocale = action((locale: Locale | null) => state.set(locale));
+
+export function currentLocale(): Locale | null {
+  return state.get();
+}
+
+/** The device's first preferred locale, or none when the platform gives none. */
+export function deviceLocale(): Locale | null {
+  const first = getLocales()[0];
+  if (!first?.languageCode) return null;
+  return { languageCode: first.languageCode, countryCode: first.regionCode ?? null };
+}
+
+export function lookup(key: string, locale: Locale | null): string {
+  if (!locale) return key;
+  const exact = tables[`${locale.languageCode}_${locale.countryCode ?? ''}`];
+  if (exact && key in exact) return exact[key];
+  const byLanguage = tableNames.find((name) => name.split('_')[0] === locale.languageCode);
+  if (byLanguage && key in tables[byLanguage]) return tables[byLanguage][key];
+  const fallback = tables[FALLBACK_LOCALE];
+  if (key in fallback) return fallback[key];
+  return key;
+}
+
+/** The text of a key in the current locale, with "@name" parameters replaced. */
+export function tr(key: TranslationKey | (string & {}), params?: Record<string, string>): string {
+  let text = lookup(key, state.get());
+  if (params) {
+    for (const [name, value] of Object.entries(params)) text = text.split(`@${name}`).join(value);
+  }
+  return text;
+}
+
+/** The current locale as a BCP 47 tag ("tr-TR"), for locale-aware casing. */
+export function localeTag(locale: Locale | null = state.get()): string | undefined {
+  if (!locale) return undefined;
+  return locale.countryCode ? `${locale.languageCode}-${locale.countryCode}` : locale.languageCode;
+}
+
+/** Upper case by the rules of the current language ("Hayır" → "HAYIR"). */
+export function toUpperCaseLocale(text: string): string {
+  try {
+    return text.toLocaleUpperCase(localeTag());
+  } catch {
+    return text.toUpperCase();
+  }
+}

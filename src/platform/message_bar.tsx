@@ -1,0 +1,131 @@
+import { action, makeObservable, observableShallow } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { Animated, Easing, PanResponder, StyleSheet, Text, View } from 'react-native';
+
+/**
+ * The app's one kind of transient message: a floating bar at the bottom with
+ * a white title and message on the caller's colour. Bars queue and never
+ * overlap; each stays 3 seconds. A bar raised while no screen exists (no host
+ * mounted) is dropped.
+ */
+export interface MessageBarRequest {
+  title: string;
+  message: string;
+  backgroundColor: string;
+}
+
+interface QueuedBar extends MessageBarRequest {
+  id: number;
+}
+
+export const MESSAGE_BAR_DURATION_MS = 3000;
+export const MESSAGE_BAR_ANIMATION_MS = 1000;
+
+class MessageBarQueue {
+  queue: QueuedBar[] = [];
+  hosts = 0;
+  private ids = 0;
+
+  constructor() {
+    makeObservable(this, { queue: observableShallow, show: action, dismiss: action, attach: action, detach: action });
+  }
+
+  /** Raises a bar; false when it was dropped because no screen exists. */
+  show(request: MessageBarRequest): boolean {
+    if (this.hosts === 0) return false;
+    this.queue.push({ ...request, id: ++this.ids });
+    return true;
+  }
+
+  get current(): QueuedBar | undefined {
+    return this.queue[0];
+  }
+
+  dismiss(id: number): void {
+    const index = this.queue.findIndex((bar) => bar.id === id);
+    if (index >= 0) this.queue.splice(index, 1);
+  }
+
+  attach(): void {
+    this.hosts++;
+  }
+
+  detach(): void {
+    this.hosts = Math.max(0, this.hosts - 1);
+    if (this.hosts === 0) this.queue.splice(0);
+  }
+}
+
+export const messageBars = new MessageBarQueue();
+
+export function showMessageBar(request: MessageBarRequest): boolean {
+  return messageBars.show(request);
+}
+
+const easeOutCirc = Easing.out(Easing.circle);
+
+function Bar({ bar }: { bar: QueuedBar }) {
+  const [progress] = useState(() => new Animated.Value(0));
+  const [drag] = useState(() => new Animated.Value(0));
+
+  useEffect(() => {
+    const slideIn = Animated.timing(progress, { toValue: 1, duration: MESSAGE_BAR_ANIMATION_MS, easing: easeOutCirc, useNativeDriver: false });
+    slideIn.start();
+    const timer = setTimeout(() => {
+      Animated.timing(progress, { toValue: 0, duration: MESSAGE_BAR_ANIMATION_MS, easing: easeOutCirc, useNativeDriver: false }).start(
+        () => messageBars.dismiss(bar.id),
+      );
+    }, MESSAGE_BAR_ANIMATION_MS + MESSAGE_BAR_DURATION_MS);
+    return () => {
+      slideIn.stop();
+      clearTimeout(timer);
+    };
+  }, [bar.id, progress]);
+
+  const [pan] = useState(() =>
+    PanResponder.create({
+      onMoveShouldSetPanResponder: (_e, g) => Math.abs(g.dx) > 8 || g.dy > 8,
+      onPanResponderMove: (_e, g) => drag.setValue(g.dx),
+      onPanResponderRelease: (_e, g) => {
+        if (Math.abs(g.dx) > 80 || g.dy > 40) messageBars.dismiss(bar.id);
+        else Animated.spring(drag, { toValue: 0, useNativeDriver: false }).start();
+      },
+    }),
+  );
+
+  const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [120, 0] });
+  return (
+    <Animated.View
+      {...pan.panHandlers}
+      accessibilityRole="alert"
+      accessibilityLiveRegion="polite"
+      testID="message-bar"
+      style={[styles.bar, { backgroundColor: bar.backgroundColor, opacity: progress, transform: [{ translateY }, { translateX: drag }] }]}
+    >
+      <Text style={styles.title}>{bar.title}</Text>
+      <Text style={styles.message}>{bar.message}</Text>
+    </Animated.View>
+  );
+}
+
+/** Mounted once inside the root; bars show only while a host exists. */
+export const MessageBarHost = observer(function MessageBarHost({ bottomInset = 0 }: { bottomInset?: number }) {
+  useEffect(() => {
+    messageBars.attach();
+    return () => messageBars.detach();
+  }, []);
+  const bar = messageBars.current;
+  return (
+    <View pointerEvents="box-none" style={[StyleSheet.absoluteFill, styles.host, { paddingBottom: bottomInset + 10 }]}>
+      {bar ? <Bar key={bar.id} bar={bar} /> : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  host: { justifyContent: 'flex-end' },
+  bar: { marginHorizontal: 10, padding: 16, borderRadius: 15 },
+  title: { color: '#FFFFFF', fontSize: 16, fontWeight: '800' },
+  message: { color: '#FFFFFF', fontSize: 14, fontWeight: '300' },
+});

@@ -1,0 +1,48 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { loadAssetString } from '@/platform/assets';
+
+import { ImageUtils, PLACEHOLDER_IMAGE } from './image_utils';
+
+jest.mock('@/platform/assets', () => ({ loadAssetString: jest.fn() }));
+const manifestText = loadAssetString as jest.MockedFunction<typeof loadAssetString>;
+
+beforeEach(() => ImageUtils.resetForTests(() => 0.99));
+
+test('only ".jpg" members under each folder, sub-folders included, in manifest order', async () => {
+  manifestText.mockResolvedValue(
+    JSON.stringify({
+      'assets/masallar/a.jpg': [],
+      'assets/masallar/b.png': [],
+      'assets/masallar/x/c.jpg': [],
+      'assets/bebekler/d.JPG': [],
+    }),
+  );
+  expect(await ImageUtils._loadAssetPaths('assets/masallar/')).toEqual(['assets/masallar/a.jpg', 'assets/masallar/x/c.jpg']);
+  await ImageUtils.loadImages();
+  expect(ImageUtils.getRandomMasalImage()).toBe('assets/masallar/x/c.jpg');
+  expect(ImageUtils.getRandomBebekImage()).toBe(PLACEHOLDER_IMAGE);
+});
+
+test('a pick before loading, and the category rule', async () => {
+  expect(ImageUtils.getRandomMasalImage()).toBe(PLACEHOLDER_IMAGE);
+  manifestText.mockResolvedValue(JSON.stringify({ 'assets/masallar/a.jpg': [], 'assets/bebekler/b.jpg': [] }));
+  await ImageUtils.loadImages();
+  expect(['masal', 'hikaye', 'bilgi', '', 'ses'].map((c) => ImageUtils.forTextCategory(c))).toEqual([
+    'assets/masallar/a.jpg',
+    'assets/masallar/a.jpg',
+    'assets/bebekler/b.jpg',
+    PLACEHOLDER_IMAGE,
+    PLACEHOLDER_IMAGE,
+  ]);
+});
+
+test('the real manifest lists pictures in both folders, all ".jpg"', () => {
+  const manifest = JSON.parse(readFileSync(join(__dirname, '../../assets/AssetManifest.json'), 'utf8')) as Record<string, unknown>;
+  for (const folder of ['assets/masallar/', 'assets/bebekler/']) {
+    const members = Object.keys(manifest).filter((k) => k.startsWith(folder));
+    expect(members.length).toBeGreaterThan(0);
+    expect(members.every((m) => m.endsWith('.jpg'))).toBe(true);
+  }
+});

@@ -1,0 +1,57 @@
+import { loadAssetString } from '@/platform/assets';
+
+export const PLACEHOLDER_IMAGE = 'assets/placeholder.jpg';
+
+/**
+ * The illustrations that decorate reading texts, found once through the asset
+ * manifest and handed out at random.
+ */
+export class ImageUtils {
+  private static _masalImages: string[] | undefined;
+  private static _bebekImages: string[] | undefined;
+  private static _randomSource: (() => number) | undefined;
+
+  private constructor() {}
+
+  private static get _random(): () => number {
+    ImageUtils._randomSource ??= Math.random;
+    return ImageUtils._randomSource;
+  }
+
+  static async loadImages(): Promise<void> {
+    ImageUtils._masalImages ??= await ImageUtils._loadAssetPaths('assets/masallar/');
+    ImageUtils._bebekImages ??= await ImageUtils._loadAssetPaths('assets/bebekler/');
+  }
+
+  static async _loadAssetPaths(prefix: string): Promise<string[]> {
+    const manifest = JSON.parse(await loadAssetString('AssetManifest.json')) as Record<string, unknown>;
+    return Object.keys(manifest).filter((name) => name.startsWith(prefix) && name.endsWith('.jpg'));
+  }
+
+  static getRandomMasalImage(): string {
+    return ImageUtils.pick(ImageUtils._masalImages);
+  }
+
+  static getRandomBebekImage(): string {
+    return ImageUtils.pick(ImageUtils._bebekImages);
+  }
+
+  /** The illustration of a reading text by its category, drawn anew at each call. */
+  static forTextCategory(category: string): string {
+    if (category === 'masal' || category === 'hikaye') return ImageUtils.getRandomMasalImage();
+    if (category === 'bilgi') return ImageUtils.getRandomBebekImage();
+    return PLACEHOLDER_IMAGE;
+  }
+
+  private static pick(list: string[] | undefined): string {
+    if (!list || list.length === 0) return PLACEHOLDER_IMAGE;
+    return list[Math.floor(ImageUtils._random() * list.length)];
+  }
+
+  /** Forgets the lists and sets the number source (tests only). */
+  static resetForTests(random?: () => number): void {
+    ImageUtils._masalImages = undefined;
+    ImageUtils._bebekImages = undefined;
+    ImageUtils._randomSource = random;
+  }
+}

@@ -1,0 +1,4 @@
+/** A banner advertisement placement; takes no space until a banner has a size. */
+export function BannerAdWidget() {
+  return null;
+}
