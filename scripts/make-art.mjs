@@ -121,9 +121,23 @@ function loadEmoji(name, sleep) {
 
 // Fluent animal faces draw their eyes as small vertical pills. For a bedtime
 // picture we remove those and draw peaceful closed eyes at the same place.
+const EYE_OVERRIDES = {
+  rabbit: { drop: [/<path[^>]*d="M7\.225 13\.656a\.507[^"]*"[^>]*\/>/g], eyes: [[7.2, 13.0, 0.75]] },
+  'spouting-whale': { drop: [/<rect width="\.996" height="1\.973"[^>]*\/>/g], eyes: [[15.3, 14.3, 0.9]] },
+};
+
+function lid(x, y, half, color = '#3b2630', width = 0.6) {
+  return `<path d="M${f(x - half)} ${f(y - half * 0.22)}q${f(half)} ${f(half)} ${f(half * 2)} 0" stroke="${color}" stroke-width="${width}" stroke-linecap="round"/>`;
+}
+
 function closeEyes(svg, name) {
   const centres = [];
   let out = svg;
+  const special = EYE_OVERRIDES[name];
+  if (special) {
+    for (const re of special.drop) out = out.replace(re, '');
+    return out + special.eyes.map(([x, y, half]) => lid(x, y, half, '#3b2630', 0.5)).join('');
+  }
   if (name.startsWith('baby')) {
     // Skin-tone variants share the drawing but shift it slightly, so measure
     // the offset from the eye whites and reuse the default geometry.
@@ -152,7 +166,7 @@ function closeEyes(svg, name) {
     centres.push([Number(x), Number(y) - 1.5]);
     return '';
   });
-  out = out.replace(/<path[^>]*\sd="M([\d.]+) ([\d.]+)a\.7\d+\.7\d+ 0 0 1-\.7\d+-\.7\d+V[^"]*"[^>]*\/>/g, (_m, x, y) => {
+  out = out.replace(/<path[^>]*\sd="M([\d.]+) ([\d.]+)a\.7\d+\.7\d+ 0 0 1-\.7\d+-\.7\d+[vV][^"]*"[^>]*\/>/g, (_m, x, y) => {
     centres.push([Number(x), Number(y) - 1.45]);
     return '';
   });
@@ -183,10 +197,7 @@ function closeEyes(svg, name) {
     } else eyes.push({ x, y, n: 1 });
   }
   if (eyes.length !== 2) throw new Error(`expected two eyes in ${name}, found ${eyes.length}`);
-  const lids = eyes
-    .map(({ x, y, n }) => [x / n, y / n + 0.35])
-    .map(([x, y]) => `<path d="M${f(x - 1.15)} ${f(y - 0.25)}q1.15 1.15 2.3 0" stroke="#3b2630" stroke-width=".6" stroke-linecap="round"/>`)
-    .join('');
+  const lids = eyes.map(({ x, y, n }) => lid(x / n, y / n + 0.35, 1.15)).join('');
   return out + lids;
 }
 
@@ -206,8 +217,14 @@ function emoji(sc, name, cx, cy, size, o = {}) {
     filter ? `filter="url(#${filter})"` : '',
     o.opacity != null ? `opacity="${o.opacity}"` : '',
   ].join(' ');
+  // `keep` hides the lower part (in emoji units) so a figure can sit in water.
+  let content = body;
+  if (o.keep != null) {
+    const cid = sc.id('ec');
+    content = `<clipPath id="${cid}"><rect x="-50" y="-50" width="150" height="${50 + o.keep}"/></clipPath><g clip-path="url(#${cid})">${body}</g>`;
+  }
   const s = size;
-  return `<g ${attrs}><svg x="${f(-s / 2)}" y="${f(-s / 2)}" width="${f(s)}" height="${f(s)}" viewBox="${viewBox}" fill="none" overflow="visible">${body}</svg></g>`;
+  return `<g ${attrs}><svg x="${f(-s / 2)}" y="${f(-s / 2)}" width="${f(s)}" height="${f(s)}" viewBox="${viewBox}" fill="none" overflow="visible">${content}${o.extra || ''}</svg></g>`;
 }
 
 // ---------------------------------------------------------------- scenery
@@ -355,10 +372,9 @@ function shadow(sc, cx, cy, rx, ry = rx * 0.22, op = 0.35) {
 }
 
 function water(sc, y, [top, bottom], moonX = null, moonR = 40) {
-  const fill = sc.linear([
-    [0, top],
-    [1, bottom],
-  ]);
+  // User-space gradient so a wave drawn in front later matches it exactly.
+  const fill = sc.linear([[0, top], [1, bottom]], 0, y, 0, sc.H, 'userSpaceOnUse');
+  sc.waterFill = fill;
   sc.add(`<rect x="0" y="${y}" width="${sc.W}" height="${sc.H - y}" fill="${fill}"/>`);
   if (moonX != null) {
     const bars = [];
@@ -381,6 +397,17 @@ function ripples(sc, y0, y1, n, x0 = 0, x1 = sc.W) {
     out.push(`<path d="M${f(x - w)} ${f(y)}q${f(w)} -4 ${f(w * 2)} 0" />`);
   }
   sc.add(`<g stroke="#b9c8ff" stroke-width="1.6" stroke-linecap="round" fill="none" opacity=".22">${out.join('')}</g>`);
+}
+
+// Soft band of water drawn in front of a floating figure.
+function waterline(sc, cx, y, w) {
+  const waves = [];
+  for (let x = cx - w / 2; x < cx + w / 2; x += 40) waves.push(`q10 -7 20 0t20 0`);
+  const fade = sc.linear([[0, '#cfe0ff', 0], [0.2, '#cfe0ff', 0.5], [0.8, '#cfe0ff', 0.5], [1, '#cfe0ff', 0]], 0, 0, 1, 0);
+  sc.add(
+    `<path d="M${f(cx - w / 2)} ${f(y)}${waves.join('')}V${f(y + 60)}H${f(cx - w / 2)}Z" fill="${sc.waterFill}"/>`,
+    `<path d="M${f(cx - w / 2)} ${f(y)}${waves.join('')}" stroke="${fade}" stroke-width="2.5" stroke-linecap="round" fill="none"/>`,
+  );
 }
 
 function fireflies(sc, n, [x0, y0, x1, y1]) {
@@ -504,10 +531,10 @@ const tales = {
     cloud(sc, 230, 120, 240, { opacity: 0.12 });
     hill(sc, [[-40, 350], [120, 318], [260, 345], [420, 350]], '#2b2358', '#221c48');
     water(sc, 350, ['#2a2763', '#0e0c2c'], 620, 50);
-    shadow(sc, 330, 470, 130, 14, 0.35);
-    sc.add(emoji(sc, 'sailboat', 330, 365, 240));
-    sc.add(`<rect x="180" y="462" width="300" height="20" fill="${sc.linear([[0, '#1e1b4f', 0], [0.5, '#1c1a4b', 0.9], [1, '#17153f', 0]], 0, 0, 1, 0)}" filter="url(#b4)"/>`);
-    ripples(sc, 470, 590, 10, 150, 520);
+    sc.add(`<ellipse cx="330" cy="452" rx="150" ry="12" fill="#fff0c6" opacity=".08" filter="url(#b4)"/>`);
+    sc.add(emoji(sc, 'sailboat', 330, 360, 280, { keep: 24.2 }));
+    waterline(sc, 330, 450, 360);
+    ripples(sc, 480, 590, 10, 150, 520);
     sc.add(sparkle(520, 520, 6, '#fff2c0', 0.7), sparkle(130, 560, 5, '#fff2c0', 0.6));
     vignette(sc);
   },
@@ -523,8 +550,7 @@ const tales = {
     sc.add(`<g opacity=".22" filter="url(#b4)">${bow}</g>`);
     hill(sc, [[-40, 430], [200, 390], [430, 410], [640, 380], [840, 410]], '#3b3f86', '#262a60');
     hill(sc, [[-40, 500], [180, 470], [420, 455], [640, 480], [840, 460]], '#35578a', '#1f3563', { rim: '#d5e2ff' });
-    shadow(sc, 410, 505, 110);
-    sc.add(emoji(sc, 'unicorn', 410, 420, 210));
+    sc.add(emoji(sc, 'unicorn', 410, 445, 210));
     hill(sc, [[-40, 545], [200, 505], [440, 530], [660, 510], [840, 530]], '#294a76', '#17284d');
     const flowers = ['tulip', 'blossom', 'white-flower', 'tulip', 'cherry-blossom', 'white-flower', 'tulip'];
     flowers.forEach((n, i) => {
@@ -557,12 +583,12 @@ const tales = {
     sc.add(emoji(sc, 'bear', 420, 372, 135, { sleep: true }));
     sc.add(emoji(sc, 'bear', 545, 390, 100, { sleep: true }));
     // Patchwork quilt pulled up to their chins.
-    const quilt = 'M120 560L120 440Q170 410 230 425Q300 440 360 418Q430 398 500 425Q560 440 620 418Q660 410 680 430L680 560Z';
+    const quilt = 'M120 610L120 440Q170 410 230 425Q300 440 360 418Q430 398 500 425Q560 440 620 418Q660 410 680 430L680 610Z';
     const clip = sc.id('qc');
     sc.defs.push(`<clipPath id="${clip}"><path d="${quilt}"/></clipPath>`);
     const colors = ['#7286d3', '#a88bd6', '#d49bc0', '#86b9cf', '#e7c6a0', '#8fa9e0'];
     const squares = [];
-    for (let r = 0; r < 4; r++) {
+    for (let r = 0; r < 5; r++) {
       for (let c = 0; c < 10; c++) {
         squares.push(`<rect x="${100 + c * 60}" y="${395 + r * 45}" width="60" height="45" fill="${colors[(r * 3 + c) % colors.length]}"/>`);
       }
@@ -571,8 +597,8 @@ const tales = {
       `<g clip-path="url(#${clip})" filter="url(#soft)">${squares.join('')}` +
         `<g stroke="#fff" stroke-opacity=".45" stroke-width="2" stroke-dasharray="6 6" fill="none">` +
         Array.from({ length: 9 }, (_, c) => `<path d="M${160 + c * 60} 395V600"/>`).join('') +
-        Array.from({ length: 3 }, (_, r) => `<path d="M100 ${440 + r * 45}H700"/>`).join('') +
-        `</g><rect x="100" y="395" width="600" height="180" fill="${sc.linear([[0, '#000', 0], [1, '#0a0a2a', 0.45]])}"/></g>`,
+        Array.from({ length: 4 }, (_, r) => `<path d="M100 ${440 + r * 45}H700"/>`).join('') +
+        `</g><rect x="100" y="395" width="600" height="215" fill="${sc.linear([[0, '#000', 0], [1, '#0a0a2a', 0.45]])}"/></g>`,
       `<path d="M120 440Q170 410 230 425Q300 440 360 418Q430 398 500 425Q560 440 620 418Q660 410 680 430" stroke="#f4efff" stroke-width="7" fill="none" stroke-linecap="round" opacity=".8"/>`,
     );
     zzz(sc, 640, 300, 70);
@@ -591,8 +617,10 @@ const tales = {
     // Warm light from the cottage window spills onto the grass.
     sc.add(`<ellipse cx="320" cy="470" rx="210" ry="60" fill="#ffcf7a" opacity=".14" filter="url(#b24)"/>`);
     shadow(sc, 320, 470, 130);
-    sc.add(emoji(sc, 'house', 320, 345, 250));
-    sc.add(`<circle cx="360" cy="350" r="42" fill="#ffd98a" opacity=".18" filter="url(#b14)"/>`);
+    sc.add(emoji(sc, 'house', 320, 345, 250, {
+      extra: '<rect x="19.3" y="15.1" width="4.2" height="5.1" rx=".7" fill="#ffd783" opacity=".88"/><path d="M21.4 15.1v5.1M19.3 17.6h4.2" stroke="#c98f4a" stroke-width=".35"/>',
+    }));
+    sc.add(`<circle cx="368" cy="357" r="46" fill="#ffd98a" opacity=".2" filter="url(#b14)"/>`);
     hill(sc, [[-40, 560], [260, 520], [560, 535], [840, 515]], '#213463', '#131d40');
     // A little bench with the night's finished shoes.
     sc.add(`<g fill="#6d5776"><rect x="505" y="488" width="170" height="12" rx="6"/><rect x="520" y="498" width="10" height="34" rx="4"/><rect x="650" y="498" width="10" height="34" rx="4"/></g>`);
@@ -705,14 +733,15 @@ const tales = {
     sc.defs.push(`<clipPath id="${mc}"><path d="M525 380H265C205 380 170 410 170 452C170 494 205 522 265 522H525Z"/></clipPath>`);
     sc.add(
       `<ellipse cx="380" cy="525" rx="230" ry="20" fill="#4a5c86" opacity=".45" filter="url(#b8)"/>`,
-      `<path d="M300 384C286 350 296 322 330 318C362 315 376 340 370 384Z" fill="${knit}"/>`,
+      `<path d="M440 386C432 350 392 334 344 338C312 341 298 360 312 386Z" fill="${knit}"/>`,
+      `<path d="M330 344C360 334 400 336 425 352" stroke="#fff" stroke-width="9" stroke-linecap="round" fill="none" opacity=".9"/>`,
       `<path d="M525 380H265C205 380 170 410 170 452C170 494 205 522 265 522H525Z" fill="${knit}"/>`,
       `<g clip-path="url(#${mc})" stroke="#f4b7b7" stroke-width="2.4" fill="none" opacity=".45">${chevrons.join('')}</g>`,
       `<path d="M340 452m-20 0a20 20 0 1 0 40 0a20 20 0 1 0 -40 0M340 422v60M310 452h60M319 431l42 42M361 431l-42 42" stroke="#fff4ec" stroke-width="4" fill="none" opacity=".75" stroke-linecap="round"/>`,
       `<rect x="505" y="364" width="86" height="176" rx="22" fill="${cuff}"/>`,
       Array.from({ length: 5 }, (_, i) => `<path d="M${520 + i * 14} 372V532" stroke="#bfae9f" stroke-width="3" opacity=".6"/>`).join(''),
       `<ellipse cx="590" cy="452" rx="22" ry="84" fill="#3a1f33"/>`,
-      `<path d="M200 392Q260 372 330 380Q420 366 520 374" stroke="#fff" stroke-width="12" stroke-linecap="round" fill="none" opacity=".9"/>`,
+      `<path d="M205 394Q240 382 300 384M450 380Q480 372 515 376" stroke="#fff" stroke-width="12" stroke-linecap="round" fill="none" opacity=".9"/>`,
     );
     sc.add(emoji(sc, 'rabbit-face', 612, 380, 92));
     sc.add(emoji(sc, 'mouse-face', 600, 450, 72));
@@ -743,10 +772,12 @@ const tales = {
     });
     sc.add(`<circle cx="400" cy="515" r="7" fill="#6fcf6a"/><circle cx="398" cy="513" r="2.5" fill="#d9ffd0"/>`);
     sc.add(sparkle(420, 500, 7, '#d9ffd0', 0.9));
-    sc.add(`<ellipse cx="345" cy="212" rx="52" ry="20" fill="#fbf7ff"/>`);
-    sc.add(emoji(sc, 'princess-light', 380, 182, 112));
-    const blanket = sc.linear([[0, '#f6c3d8'], [1, '#c98bb1']]);
-    sc.add(`<path d="M268 240Q300 200 350 216Q420 230 470 205Q515 190 532 215L532 244Q400 254 268 244Z" fill="${blanket}" filter="url(#soft)"/>`);
+    const pillowFill = sc.linear([[0, '#ffffff'], [1, '#ddd3f2']]);
+    sc.add(`<rect x="300" y="160" width="130" height="62" rx="28" fill="${pillowFill}"/>`);
+    sc.add(emoji(sc, 'princess-light', 370, 168, 150));
+    const blanket = sc.linear([[0, '#f8cadd'], [1, '#d495b9']]);
+    sc.add(`<path d="M266 246V222Q300 212 340 218Q400 230 460 212Q505 200 534 214V246Q400 256 266 246Z" fill="${blanket}"/>`,
+      `<path d="M270 222Q300 212 340 218Q400 230 460 212Q505 200 530 214" stroke="#fff" stroke-width="5" fill="none" opacity=".7" stroke-linecap="round"/>`);
     sc.add(emoji(sc, 'pea-pod', 600, 545, 70, { rot: 20, filter: 'soft' }));
     vignette(sc);
   },
@@ -764,7 +795,7 @@ const tales = {
     shadow(sc, 175, 440, 110);
     sc.add(emoji(sc, 'deciduous-tree', 175, 330, 230, { filter: 'dim' }));
     shadow(sc, 215, 470, 60, 10);
-    sc.add(emoji(sc, 'rabbit', 215, 432, 110, { flip: true }));
+    sc.add(emoji(sc, 'rabbit', 215, 432, 110, { flip: true, sleep: true }));
     zzz(sc, 290, 372, 54);
     shadow(sc, 520, 560, 70, 10);
     sc.add(emoji(sc, 'turtle', 520, 528, 130, { flip: true }));
@@ -787,8 +818,11 @@ const tales = {
     shadow(sc, 330, 510, 140);
     sc.add(emoji(sc, 'lion', 330, 410, 220, { sleep: true }));
     zzz(sc, 455, 300, 64);
-    sc.add(`<ellipse cx="560" cy="520" rx="62" ry="26" fill="#7d6f99"/><ellipse cx="552" cy="510" rx="40" ry="12" fill="#9d90b8" opacity=".6"/>`);
-    sc.add(emoji(sc, 'mouse', 565, 478, 74, { flip: true }));
+    const rock = sc.linear([[0, '#8a7aa6'], [1, '#4f4270']]);
+    shadow(sc, 565, 530, 70, 10);
+    sc.add(`<path d="M500 528C498 500 520 482 552 480C590 478 626 494 630 522C632 534 600 538 565 538C530 538 502 536 500 528Z" fill="${rock}"/>`,
+      `<path d="M520 494Q548 484 580 488" stroke="#b9acd4" stroke-width="4" fill="none" opacity=".5" stroke-linecap="round"/>`);
+    sc.add(emoji(sc, 'mouse', 565, 455, 80, { flip: true }));
     hill(sc, [[-40, 570], [260, 545], [560, 560], [840, 540]], '#473a6a', '#2c2248');
     grass(sc, 0, 800, 575, 36, '#6a5b8c');
     fireflies(sc, 6, [80, 350, 760, 520]);
@@ -822,9 +856,10 @@ const tales = {
     moon(sc, 600, 110, 52, { tilt: -30 });
     cloud(sc, 220, 160, 240, { opacity: 0.12 });
     water(sc, 360, ['#1e3a78', '#0a1434'], 600, 52);
-    sc.add(`<ellipse cx="350" cy="470" rx="170" ry="22" fill="#9fc2ff" opacity=".18" filter="url(#b8)"/>`);
-    sc.add(emoji(sc, 'spouting-whale', 350, 400, 230));
-    ripples(sc, 470, 590, 10, 170, 540);
+    sc.add(emoji(sc, 'spouting-whale', 350, 400, 230, { keep: 25, sleep: true }));
+    waterline(sc, 350, 455, 320);
+    zzz(sc, 480, 270, 56);
+    ripples(sc, 480, 590, 10, 170, 540);
     sc.add(emoji(sc, 'tropical-fish', 620, 520, 56, { filter: 'soft', flip: true, opacity: 0.85 }));
     sc.add(sparkle(160, 440, 6, '#fff2c0', 0.7), sparkle(700, 430, 5, '#fff2c0', 0.6));
     vignette(sc);
@@ -843,22 +878,24 @@ const babies = {
     // Strings with little stars hang from above the cradle.
     for (const [x, len, s] of [[290, 110, 36], [350, 150, 30], [450, 135, 34], [510, 100, 28]]) {
       sc.add(`<path d="M${x} 0V${len}" stroke="#d9d2ff" stroke-width="1.5" opacity=".5"/>`);
-      sc.add(emoji(sc, 'star', x, len + s * 0.4, s, { filter: 'soft' }));
+      sc.add(emoji(sc, 'star', x, len + s * 0.4, s));
     }
-    // Crescent-shaped cradle.
-    const gold = sc.linear([[0, '#ffe7a8'], [1, '#e4a85a']]);
-    shadow(sc, 400, 520, 190, 16, 0.35);
-    sc.add(`<path d="M190 360A210 160 0 0 0 610 360A210 110 0 0 1 190 360Z" fill="${gold}" filter="url(#moonlit)"/>`);
-    sc.add(`<ellipse cx="400" cy="372" rx="175" ry="32" fill="#f6efff"/>`);
-    sc.add(emoji(sc, 'baby-light', 330, 325, 110, { sleep: true }));
-    const blanket = sc.linear([[0, '#a9c4f5'], [1, '#7f97d8']]);
-    sc.add(`<path d="M250 375Q300 335 360 350Q440 370 520 345Q575 330 590 366Q470 430 330 420Q270 410 250 375Z" fill="${blanket}"/>`,
-      `<path d="M262 372Q320 340 370 356Q450 376 525 350" stroke="#e8efff" stroke-width="5" fill="none" stroke-linecap="round" opacity=".8"/>`,
-      sparkle(450, 395, 8, '#ffffff', 0.7), sparkle(520, 385, 6, '#ffffff', 0.6));
-    zzz(sc, 255, 250, 56, -10);
+    // Crescent-moon cradle: two arcs sharing the tips, blanket tucked inside.
+    const gold = sc.linear([[0, '#ffe7a8'], [1, '#dfa45a']]);
+    const inner = 'A235 120 0 0 1 165 300';
+    shadow(sc, 400, 535, 200, 16, 0.35);
+    sc.add(`<path d="M165 300A235 225 0 0 0 635 300${inner}Z" fill="${gold}" filter="url(#moonlit)"/>`,
+      `<path d="M190 330A220 200 0 0 0 610 330" stroke="#fff6d6" stroke-width="5" fill="none" opacity=".45" stroke-linecap="round"/>`);
+    const pillow = sc.linear([[0, '#ffffff'], [1, '#ddd3f2']]);
+    sc.add(`<ellipse cx="300" cy="330" rx="95" ry="34" fill="${pillow}"/>`);
+    sc.add(emoji(sc, 'baby-light', 310, 282, 165, { sleep: true }));
+    const blanket = sc.linear([[0, '#b3c8f7'], [1, '#7d95d8']]);
+    sc.add(`<path d="M172 312Q250 330 330 342Q420 352 500 330Q570 310 628 312L635 300${inner}Z" fill="${blanket}"/>`,
+      `<path d="M178 314Q250 332 330 344Q420 354 500 332Q570 312 624 314" stroke="#eef3ff" stroke-width="6" fill="none" stroke-linecap="round" opacity=".85"/>`,
+      sparkle(430, 390, 9, '#ffffff', 0.75), sparkle(520, 370, 7, '#ffffff', 0.65), sparkle(340, 400, 6, '#ffffff', 0.6));
+    zzz(sc, 200, 200, 60, -10);
     vignette(sc, 0.4);
   },
-
   'teddy-bear-cloud'(sc) {
     sky(sc, 'dusk');
     stars(sc, { count: 110, maxY: 450, avoid: [[150, 110, 70]] });
@@ -866,8 +903,8 @@ const babies = {
     cloud(sc, 620, 160, 260, { opacity: 0.12 });
     puffyCloud(sc, 420, 470, 420, 150);
     sc.add(emoji(sc, 'teddy-bear', 420, 345, 210, { filter: null }));
-    sc.add(emoji(sc, 'glowing-star', 640, 330, 56, { filter: 'soft' }));
-    sc.add(emoji(sc, 'star', 230, 300, 40, { filter: 'soft' }));
+    sc.add(emoji(sc, 'star', 645, 320, 50));
+    sc.add(emoji(sc, 'star', 225, 300, 38));
     sc.add(sparkle(600, 420, 7), sparkle(250, 420, 6));
     vignette(sc, 0.4);
   },
@@ -900,10 +937,10 @@ const babies = {
     for (const [x, y, r] of [[700, 345, -30], [660, 370, 20], [120, 450, -10], [60, 440, 30], [760, 405, 40]]) {
       sc.add(`<ellipse cx="${x}" cy="${y}" rx="30" ry="12" fill="#3f7a62" opacity=".85" transform="rotate(${r} ${x} ${y})"/>`);
     }
-    sc.add(emoji(sc, 'nest-with-eggs', 400, 420, 210, { filter: 'soft' }));
-    sc.add(emoji(sc, 'baby-chick', 345, 360, 90));
-    sc.add(emoji(sc, 'front-facing-baby-chick', 430, 355, 96));
-    sc.add(emoji(sc, 'hatching-chick', 500, 385, 70));
+    sc.add(emoji(sc, 'nest-with-eggs', 400, 410, 260, { filter: 'soft' }));
+    sc.add(emoji(sc, 'baby-chick', 330, 335, 105));
+    sc.add(emoji(sc, 'front-facing-baby-chick', 428, 325, 115));
+    sc.add(emoji(sc, 'hatching-chick', 520, 368, 85));
     sc.add(sparkle(560, 300, 7), sparkle(280, 290, 6));
     vignette(sc, 0.4);
   },
@@ -913,8 +950,9 @@ const babies = {
     stars(sc, { count: 110, maxY: 380, avoid: [[630, 110, 70]] });
     moon(sc, 630, 110, 44, { tilt: -25 });
     hill(sc, [[-40, 470], [200, 440], [420, 455], [640, 430], [840, 450]], '#3d4f8c', '#28366a', { rim: '#dfe6ff' });
-    const pillow = sc.linear([[0, '#fdf8ff'], [1, '#d8cdf2']]);
-    sc.add(`<ellipse cx="390" cy="420" rx="140" ry="48" fill="${pillow}"/>`);
+    const pillow = sc.linear([[0, '#fbf6ff'], [1, '#cfc3ee']]);
+    sc.add(`<rect x="240" y="380" width="300" height="80" rx="36" fill="${pillow}"/>`,
+      `<path d="M262 398Q390 384 518 398" stroke="#fff" stroke-width="4" fill="none" opacity=".6" stroke-linecap="round"/>`);
     sc.add(emoji(sc, 'rabbit-face', 390, 375, 170, { sleep: true }));
     const blanket = sc.linear([[0, '#f4b8cb'], [1, '#c97f9f']]);
     sc.add(`<path d="M200 450Q300 420 400 440Q500 455 590 430Q625 470 600 520Q400 560 200 520Q175 485 200 450Z" fill="${blanket}"/>`,
@@ -980,22 +1018,24 @@ const babies = {
     // Mobile hoop with hanging moon, stars and cloud.
     sc.add(`<path d="M400 0V60" stroke="#e7ddff" stroke-width="2" opacity=".6"/>`,
       `<ellipse cx="400" cy="70" rx="190" ry="22" stroke="#f2d9a2" stroke-width="5" fill="none" opacity=".8"/>`);
-    const hang = [['crescent-moon', 230, 170, 64], ['star', 320, 205, 46], ['cloud', 400, 160, 66], ['glowing-star', 480, 200, 50], ['star', 570, 170, 44]];
+    const hang = [['crescent-moon', 230, 170, 64], ['star', 320, 205, 46], ['cloud', 400, 160, 66], ['star', 480, 200, 50], ['crescent-moon', 570, 172, 50]];
     for (const [n, x, y, s] of hang) {
       sc.add(`<path d="M${x} ${x < 300 || x > 500 ? 74 : 88}V${y - s * 0.35}" stroke="#e7ddff" stroke-width="1.5" opacity=".55"/>`);
-      sc.add(emoji(sc, n, x, y, s, { filter: 'soft' }));
+      sc.add(emoji(sc, n, x, y, s));
     }
     // Crib with a low front rail so the baby's face stays visible.
     const wood = sc.linear([[0, '#f3e3ff'], [1, '#b9a6d6']]);
     sc.add(`<rect x="150" y="330" width="500" height="20" rx="10" fill="${wood}" opacity=".9"/>`);
     for (let i = 0; i < 11; i++) sc.add(`<rect x="${162 + i * 46}" y="340" width="10" height="120" rx="5" fill="${wood}" opacity=".55"/>`);
-    sc.add(`<ellipse cx="360" cy="450" rx="130" ry="40" fill="#fbf6ff"/>`);
-    sc.add(emoji(sc, 'baby-medium', 360, 420, 120, { sleep: true }));
-    const blanket = sc.linear([[0, '#f7e2a6'], [1, '#e1b86b']]);
-    sc.add(`<path d="M150 470Q250 440 330 462Q420 485 520 455Q600 440 650 470V600H150Z" fill="${blanket}" filter="url(#soft)"/>`,
+    const pillow = sc.linear([[0, '#ffffff'], [1, '#ddd3f2']]);
+    sc.add(`<rect x="250" y="400" width="230" height="76" rx="34" fill="${pillow}"/>`);
+    sc.add(emoji(sc, 'baby-medium', 365, 398, 165, { sleep: true }));
+    const blanket = sc.linear([[0, '#b9caf6'], [1, '#7f95d6']]);
+    sc.add(`<path d="M150 480Q250 455 330 470Q420 490 520 462Q600 448 650 478V600H150Z" fill="${blanket}"/>`,
+      `<path d="M156 480Q250 457 330 472Q420 492 520 464Q600 450 646 478" stroke="#eef3ff" stroke-width="6" fill="none" stroke-linecap="round" opacity=".8"/>`,
       Array.from({ length: 7 }, (_, i) => sparkle(200 + i * 68, 520 + (i % 2) * 30, 9, '#fff8e6', 0.7)).join(''));
     sc.add(`<rect x="140" y="455" width="20" height="145" rx="9" fill="${wood}"/><rect x="640" y="455" width="20" height="145" rx="9" fill="${wood}"/>`);
-    zzz(sc, 475, 360, 50);
+    zzz(sc, 560, 285, 54);
     vignette(sc, 0.4);
   },
 
@@ -1008,9 +1048,10 @@ const babies = {
     for (const [x, y, r] of [[80, 400, -20], [130, 420, 25], [620, 405, -30], [700, 385, 15], [760, 395, -40]]) {
       sc.add(`<ellipse cx="${x}" cy="${y}" rx="38" ry="11" fill="#6fa98c" opacity=".8" transform="rotate(${r} ${x} ${y})"/>`);
     }
-    sc.add(emoji(sc, 'koala', 420, 350, 190, { sleep: true }));
+    sc.add(emoji(sc, 'koala', 420, 335, 215, { sleep: true }));
     // Paws hugging the branch.
-    sc.add(`<ellipse cx="360" cy="432" rx="26" ry="16" fill="#a9a9b5"/><ellipse cx="480" cy="430" rx="26" ry="16" fill="#a9a9b5"/>`);
+    const paw = sc.linear([[0, '#c4c3cf'], [1, '#8f8e9e']]);
+    sc.add(`<ellipse cx="352" cy="432" rx="28" ry="17" fill="${paw}"/><ellipse cx="488" cy="430" rx="28" ry="17" fill="${paw}"/>`);
     zzz(sc, 540, 250, 56);
     vignette(sc, 0.4);
   },
@@ -1075,36 +1116,39 @@ function splash() {
   // The name, in chunky rounded letters with a soft moonlight glow.
   const word = 'Dozewick';
   const text = (extra) =>
-    `<text x="540" y="640" text-anchor="middle" font-family="sans-serif" font-weight="bold" font-size="188" letter-spacing="4" ${extra}>${word}</text>`;
+    `<text x="540" y="610" text-anchor="middle" font-family="sans-serif" font-weight="bold" font-size="158" letter-spacing="3" ${extra}>${word}</text>`;
   const letters = sc.linear([[0, '#fff8e4'], [1, '#ffd98f']]);
   sc.add(
-    `<g filter="url(#b24)" opacity=".55">${text('fill="#ffe6a8" stroke="#ffe6a8" stroke-width="30" stroke-linejoin="round"')}</g>`,
-    text('fill="#2b2364" stroke="#2b2364" stroke-width="34" stroke-linejoin="round" opacity=".85"'),
-    text(`fill="${letters}" stroke="${letters}" stroke-width="12" stroke-linejoin="round"`),
+    `<g filter="url(#b24)" opacity=".5">${text('fill="#ffe6a8" stroke="#ffe6a8" stroke-width="26" stroke-linejoin="round"')}</g>`,
+    text('fill="#2b2364" stroke="#2b2364" stroke-width="28" stroke-linejoin="round" opacity=".8"'),
+    text(`fill="${letters}" stroke="${letters}" stroke-width="10" stroke-linejoin="round"`),
   );
   hill(sc, [[-40, 1520], [300, 1460], [700, 1500], [1120, 1440]], '#2b3270', '#1d2254');
   hill(sc, [[-40, 1700], [360, 1630], [760, 1660], [1120, 1610]], '#2c3f78', '#1a2552', { rim: '#b3c0ff' });
-  sleepingBear(sc, 540, 1240, 330);
-  zzz(sc, 790, 1040, 120);
+  sleepingBear(sc, 540, 1200, 380);
+  zzz(sc, 800, 985, 130);
   hill(sc, [[-40, 1850], [400, 1800], [800, 1830], [1120, 1790]], '#22306a', '#141a42');
   sc.add(sparkle(180, 1350, 10), sparkle(900, 1300, 9), sparkle(150, 1120, 8));
   return sc;
 }
 
-function iconScene(name, size, transparent) {
+// mode: 'icon' (full bleed), 'adaptive' (transparent, inside the safe circle)
+// or 'favicon' (tight crop, no tiny stars that would turn into noise).
+function iconScene(name, size, mode) {
   const sc = new Scene(name, size, size);
   const u = size / 1024;
-  if (!transparent) {
+  if (mode !== 'adaptive') {
     const fill = sc.linear([[0, '#141a52'], [1, '#2e2a74']]);
     sc.add(`<rect width="${size}" height="${size}" fill="${fill}"/>`);
-    stars(sc, { count: 26, maxY: size * 0.6, avoid: [[size * 0.68, size * 0.3, size * 0.22]], sparkles: 4, scale: 3 * u });
   }
-  // Everything sits inside the central circle that adaptive icons keep visible.
-  const k = transparent ? 0.78 : 1;
+  if (mode === 'icon') {
+    stars(sc, { count: 26, maxY: size * 0.6, avoid: [[size * 0.66, size * 0.3, size * 0.2]], sparkles: 0, scale: 3 * u });
+  }
+  const k = { icon: 0.86, adaptive: 0.68, favicon: 1.08 }[mode] * u;
   const c = size / 2;
-  moon(sc, c + (180 * k) * u, c - 190 * k * u, 120 * k * u, { tilt: -20, glow: transparent ? 0 : 0.3 });
-  sleepingBear(sc, c - 10 * k * u, c + 60 * k * u, 360 * k * u);
-  sc.add(sparkle(c - 250 * k * u, c - 200 * k * u, 26 * k * u), sparkle(c - 130 * k * u, c - 300 * k * u, 16 * k * u));
+  moon(sc, c + 175 * k, c - 215 * k, 125 * k, { tilt: -20, glow: mode === 'adaptive' ? 0 : 0.3 });
+  sleepingBear(sc, c - 5 * k, c + 40 * k, 360 * k);
+  if (mode !== 'favicon') sc.add(sparkle(c - 250 * k, c - 210 * k, 28 * k), sparkle(c - 120 * k, c - 310 * k, 18 * k));
   return sc;
 }
 
@@ -1116,7 +1160,7 @@ async function render(sc) {
 
 async function writeJpeg(sc, file) {
   const png = await render(sc);
-  let q = 88;
+  let q = 92;
   let out;
   for (;;) {
     out = await sharp(png).flatten({ background: '#000' }).jpeg({ quality: q, mozjpeg: true }).toBuffer();
@@ -1162,17 +1206,18 @@ async function main() {
   writeFileSync(path.join(ASSETS, 'gecis.png'), spOut);
   record(path.join(ASSETS, 'gecis.png'), sp);
 
-  const icon = iconScene('icon', 1024, false);
+  const icon = iconScene('icon', 1024, 'icon');
   const iconPng = await render(icon);
   await sharp(iconPng).flatten({ background: '#141a52' }).png({ palette: true, colors: 256, dither: 0.6, compressionLevel: 9, effort: 10 }).toFile(path.join(ASSETS, 'icon.png'));
   record(path.join(ASSETS, 'icon.png'), icon);
 
-  const adaptive = iconScene('adaptive-icon', 1024, true);
+  const adaptive = iconScene('adaptive-icon', 1024, 'adaptive');
   await sharp(await render(adaptive)).png({ compressionLevel: 9 }).toFile(path.join(ASSETS, 'adaptive-icon.png'));
   record(path.join(ASSETS, 'adaptive-icon.png'), adaptive);
 
-  await sharp(iconPng).resize(48, 48, { kernel: 'lanczos3' }).flatten({ background: '#141a52' }).png({ compressionLevel: 9 }).toFile(path.join(ASSETS, 'favicon.png'));
-  record(path.join(ASSETS, 'favicon.png'), icon);
+  const fav = iconScene('favicon', 192, 'favicon');
+  await sharp(await render(fav)).resize(48, 48, { kernel: 'lanczos3' }).flatten({ background: '#141a52' }).png({ compressionLevel: 9 }).toFile(path.join(ASSETS, 'favicon.png'));
+  record(path.join(ASSETS, 'favicon.png'), fav);
 
   writeFileSync(path.join(ASSETS, 'CREDITS.md'), creditsText());
   for (const n of ['placeholder.jpg', 'gecis.png', 'icon.png', 'adaptive-icon.png', 'favicon.png']) {

@@ -1,14 +1,51 @@
-import { makeObservable, observable } from 'mobx';
+import { action, makeObservable, observable } from 'mobx';
 
-/** Whether the device has a network connection (the monitor itself comes next). */
+import { ThemeController } from '@/controllers/theme_controller';
+import { checkConnectivity, subscribeConnectivity, type ConnectionKind } from '@/platform/connectivity';
+import { tr } from '@/platform/i18n';
+import { showMessageBar } from '@/platform/message_bar';
+import { registry } from '@/platform/registry';
+
+/**
+ * The app-wide "is there a network" flag, with a message bar at each loss.
+ * The video screens read `isConnected`; nothing else does.
+ */
 export class ConnectivityController {
+  /** True until a result says otherwise. */
   isConnected = true;
 
+  /** Set in `onInit`; not to be read before. */
+  _connectivitySubscription!: () => void;
+
   constructor() {
-    makeObservable(this, { isConnected: observable });
+    makeObservable(this, { isConnected: observable, _updateConnectionStatus: action });
   }
 
-  onInit(): void {}
+  onInit(): void {
+    this._connectivitySubscription = subscribeConnectivity((results) => this._updateConnectionStatus(results));
+    void this._checkInitialConnection();
+  }
 
-  onClose(): void {}
+  // A failed check is left uncaught: the flag keeps its value until the first change.
+  async _checkInitialConnection(): Promise<void> {
+    this._updateConnectionStatus(await checkConnectivity());
+  }
+
+  _updateConnectionStatus(results: readonly ConnectionKind[]): void {
+    if (results.includes('none')) {
+      // The flag is set first, so a bar that is dropped (no screen yet) leaves it right.
+      this.isConnected = false;
+      showMessageBar({
+        title: tr('noInternet'),
+        message: tr('noInternet'),
+        backgroundColor: registry.find(ThemeController).theme.paper.colors.error,
+      });
+    } else {
+      this.isConnected = true;
+    }
+  }
+
+  onClose(): void {
+    this._connectivitySubscription();
+  }
 }

@@ -1,0 +1,32 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { getPreferences, resetPreferences } from './preferences';
+
+describe('preferences store', () => {
+  test('a read sees the value just written; writes persist in order and survive a reload', async () => {
+    const prefs = await getPreferences();
+    const writes = [1, 2, 3].map((n) => prefs.setInt('ad_view_counter', n));
+    expect(prefs.getInt('ad_view_counter')).toBe(3);
+    await Promise.all(writes);
+    await prefs.setStringList('favoriteVideoIds', ['a', 'b']);
+    await prefs.setDouble('fontSize', 24);
+    resetPreferences();
+    const again = await getPreferences();
+    expect([again.getInt('ad_view_counter'), again.getStringList('favoriteVideoIds'), again.getDouble('fontSize')]).toEqual([
+      3,
+      ['a', 'b'],
+      24,
+    ]);
+  });
+
+  test.each([
+    ['a string read as an integer', JSON.stringify({ type: 'string', value: 'abc' }), 'getInt'],
+    ['a real read as a string list', JSON.stringify({ type: 'double', value: 1.5 }), 'getStringList'],
+    ['text that is not JSON', 'not json', 'getDouble'],
+    ['a list holding a number', JSON.stringify({ type: 'stringList', value: ['a', 1] }), 'getStringList'],
+  ] as const)('%s reads as absent', async (_name, raw, read) => {
+    await AsyncStorage.setItem('dozewick:key', raw);
+    const prefs = await getPreferences();
+    expect(prefs[read]('key')).toBeNull();
+  });
+});
