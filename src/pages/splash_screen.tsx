@@ -10,6 +10,8 @@ export const SPLASH_DURATION_MS = 1500;
 /** The first screen: the picture over the whole area above the banner, then home. */
 export function SplashScreen() {
   useEffect(() => {
+    // Lets the start-up benchmark measure from the moment the timer starts.
+    globalThis.performance?.mark?.('splash-set-up');
     // Not cancelled when the screen goes away earlier: it replaces the top screen once.
     setTimeout(() => Navigator.replace('HomePage'), SPLASH_DURATION_MS);
   }, []);

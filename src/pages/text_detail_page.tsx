@@ -1,14 +1,137 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
-import { View } from 'react-native';
+import { useEffect, useRef } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { IconButton } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { tr } from '@/platform/i18n';
+import { FavoritesController } from '@/controllers/favorites_controller';
+import { TextDetailController } from '@/controllers/text_detail_controller';
+import { registry } from '@/platform/registry';
+import { useScreenService } from '@/platform/screen_service';
+import { AppSizes, scaled } from '@/utils/app_sizes';
 import { AppBar } from '@/widgets/app_bar';
+import { BannerAdWidget } from '@/widgets/banner_ad_widget';
+import { FavoriteMark } from '@/widgets/favorite_mark';
+import { TextIllustration } from '@/widgets/text_illustration';
+import { useAppTheme } from '@/widgets/use_app_theme';
 
-/** Not built yet: shows its title only. */
-export const TextDetailPage = observer(function TextDetailPage() {
+import type { RootStackParamList } from './routes';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'TextDetailPage'>;
+
+/** The reader: one text of a list at a time, with an adjustable, remembered type size. */
+export const TextDetailPage = observer(function TextDetailPage({ route }: Props) {
+  const { texts, initialIndex } = route.params;
+  const controller = useScreenService(TextDetailController, () => new TextDetailController(texts, initialIndex));
+  const { roles } = useAppTheme();
+  const scroll = useRef<ScrollView>(null);
+  const index = controller.currentIndex;
+  const text = controller.currentText;
+
+  // A step to another text starts it from its top.
+  useEffect(() => scroll.current?.scrollTo({ y: 0, animated: false }), [index]);
+
   return (
-    <View style={{ flex: 1 }}>
-      <AppBar title={tr('readingTales')} back />
+    <View style={styles.fill} testID="text-detail-page">
+      <AppBar title={texts[index].title} back />
+      <View style={[styles.card, { backgroundColor: roles.cardColor, margin: AppSizes.p8, borderRadius: AppSizes.r10 }]}>
+        <ScrollView ref={scroll} contentContainerStyle={{ padding: AppSizes.p16 }} testID="reader-scroll">
+          <TextIllustration
+            category={text.category}
+            testID="reader-illustration"
+            style={{ width: '100%', height: scaled(200, 'height'), borderRadius: AppSizes.r10 }}
+          />
+          <View style={{ height: AppSizes.h16 }} />
+          <ReaderBody controller={controller} color={roles.textColor} />
+        </ScrollView>
+      </View>
+      <ReaderBar controller={controller} />
     </View>
   );
+});
+
+// Its own region: a size change redraws the text, not the illustration.
+const ReaderBody = observer(function ReaderBody({ controller, color }: { controller: TextDetailController; color: string }) {
+  const size = controller.fontSize;
+  return (
+    <Text testID="reader-body" style={[styles.body, { color, fontSize: size, lineHeight: size * 1.5 }]}>
+      {controller.currentText.content}
+    </Text>
+  );
+});
+
+const ReaderBar = observer(function ReaderBar({ controller }: { controller: TextDetailController }) {
+  const { paper, roles } = useAppTheme();
+  const insets = useSafeAreaInsets();
+  const favorites = registry.find(FavoritesController);
+  const iconColor = roles.textColor;
+  const disabledColor = paper.colors.onSurfaceDisabled;
+  const size = AppSizes.iconSize34;
+  const icon = (name: keyof typeof MaterialIcons.glyphMap, enabled = true) =>
+    function BarIcon() {
+      return <MaterialIcons name={name} size={size} color={enabled ? iconColor : disabledColor} />;
+    };
+  return (
+    <View style={{ paddingBottom: insets.bottom }}>
+      <View
+        testID="reader-bar"
+        style={[styles.bar, { backgroundColor: paper.colors.surfaceVariant, borderTopLeftRadius: AppSizes.r16, borderTopRightRadius: AppSizes.r16 }]}
+      >
+        <IconButton
+          icon={icon('arrow-back', controller.hasPrevious)}
+          size={size}
+          style={styles.button}
+          disabled={!controller.hasPrevious}
+          accessibilityLabel="Previous text"
+          onPress={() => controller.previousText()}
+        />
+        <Divider color={paper.colors.outline} />
+        <IconButton icon={icon('zoom-out')} size={size} style={styles.button} accessibilityLabel="Smaller text" onPress={() => controller.decreaseFontSize()} />
+        <Divider color={paper.colors.outline} />
+        <FavoriteMark
+          size={size}
+          style={styles.button}
+          color={iconColor}
+          label="Favorite"
+          isFavorite={() => favorites.isFavoriteText(controller.currentText)}
+          onToggle={() => favorites.toggleFavoriteText(controller.currentText)}
+        />
+        <Divider color={paper.colors.outline} />
+        <IconButton icon={icon('zoom-in')} size={size} style={styles.button} accessibilityLabel="Larger text" onPress={() => controller.increaseFontSize()} />
+        <Divider color={paper.colors.outline} />
+        <IconButton
+          icon={icon('arrow-forward', controller.hasNext)}
+          size={size}
+          style={styles.button}
+          disabled={!controller.hasNext}
+          accessibilityLabel="Next text"
+          onPress={() => controller.nextText()}
+        />
+      </View>
+      <BannerAdWidget />
+    </View>
+  );
+});
+
+function Divider({ color }: { color: string }) {
+  return <View style={[styles.divider, { backgroundColor: color }]} />;
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  card: {
+    flex: 1,
+    overflow: 'hidden',
+    elevation: 2,
+    shadowColor: '#000',
+    shadowOpacity: 0.15,
+    shadowRadius: 3,
+    shadowOffset: { width: 0, height: 1 },
+  },
+  body: { textAlign: 'justify', letterSpacing: 0.5 },
+  bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly', paddingVertical: 4 },
+  button: { margin: 0 },
+  divider: { width: StyleSheet.hairlineWidth * 2, height: 28, opacity: 0.5 },
 });

@@ -1,14 +1,134 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
-import { View } from 'react-native';
+import { useCallback } from 'react';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
 
-import { tr } from '@/platform/i18n';
+import { ContentController } from '@/controllers/content_controller';
+import { FavoritesController } from '@/controllers/favorites_controller';
+import type { TextContentModel } from '@/models/text_content_model';
+import { Navigator } from '@/platform/navigator';
+import { registry } from '@/platform/registry';
+import { AppSizes } from '@/utils/app_sizes';
 import { AppBar } from '@/widgets/app_bar';
+import { BannerAdWidget } from '@/widgets/banner_ad_widget';
+import { bannerRowAt, bannerRowCount } from '@/widgets/banner_rows';
+import { FavoriteMark } from '@/widgets/favorite_mark';
+import { TextIllustration } from '@/widgets/text_illustration';
+import { useAppTheme } from '@/widgets/use_app_theme';
 
-/** Not built yet: shows its title only. */
-export const TextListPage = observer(function TextListPage() {
+import type { RootStackParamList } from './routes';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'TextListPage'>;
+
+/** The reading texts of one category, with a banner after every ten texts. */
+export const TextListPage = observer(function TextListPage({ route }: Props) {
+  const { title, category } = route.params;
   return (
-    <View style={{ flex: 1 }}>
-      <AppBar title={tr('readingTales')} back />
+    <View style={styles.fill} testID="text-list-page">
+      <AppBar title={title} back />
+      <TextListBody category={category} />
     </View>
   );
+});
+
+// Rebuilt whenever the content controller's texts change, so texts that
+// arrive while the screen is open show up in place.
+const TextListBody = observer(function TextListBody({ category }: { category: string }) {
+  const texts = registry.find(ContentController).getTextContents(category);
+  const rowCount = bannerRowCount(texts.length);
+  const rows = Array.from({ length: rowCount }, (_, i) => i);
+  const renderItem = useCallback(
+    ({ item: row }: ListRenderItemInfo<number>) => {
+      const kind = bannerRowAt(row);
+      if (kind.kind === 'banner') {
+        return (
+          <View style={{ paddingVertical: AppSizes.h8 }}>
+            <BannerAdWidget />
+          </View>
+        );
+      }
+      return <TextRow text={texts[kind.index]} texts={texts} index={kind.index} />;
+    },
+    [texts],
+  );
+  if (texts.length === 0) {
+    return (
+      <View style={styles.center}>
+        <ActivityIndicator size="large" accessibilityLabel="Loading" />
+      </View>
+    );
+  }
+  return (
+    <FlatList
+      data={rows}
+      keyExtractor={(row) => String(row)}
+      renderItem={renderItem}
+      contentContainerStyle={{ paddingVertical: AppSizes.h8 }}
+      initialNumToRender={12}
+      windowSize={7}
+    />
+  );
+});
+
+interface RowProps {
+  text: TextContentModel;
+  /** The list as read for this build: the reader steps through it. */
+  texts: TextContentModel[];
+  index: number;
+}
+
+const TextRow = observer(function TextRow({ text, texts, index }: RowProps) {
+  const { roles } = useAppTheme();
+  const favorites = registry.find(FavoritesController);
+  return (
+    <Pressable
+      onPress={() => Navigator.push('TextDetailPage', { texts, initialIndex: index })}
+      accessibilityRole="button"
+      accessibilityLabel={text.title}
+      testID="text-row"
+      android_ripple={{ borderless: false }}
+      style={[
+        styles.card,
+        {
+          backgroundColor: roles.cardColor,
+          borderRadius: AppSizes.r16,
+          marginHorizontal: AppSizes.w16,
+          marginVertical: AppSizes.h8 / 2,
+          padding: AppSizes.p8,
+        },
+      ]}
+    >
+      <TextIllustration
+        category={text.category}
+        testID="text-row-illustration"
+        style={{ width: AppSizes.p64, height: AppSizes.p64, borderRadius: AppSizes.r8 }}
+      />
+      <Text style={[styles.title, { color: roles.textColor, marginHorizontal: AppSizes.w16 }]} numberOfLines={2}>
+        {text.title}
+      </Text>
+      <FavoriteMark
+        size={AppSizes.iconSize24}
+        color={roles.textColor}
+        label="Favorite"
+        isFavorite={() => favorites.isFavoriteText(text)}
+        onToggle={() => favorites.toggleFavoriteText(text)}
+      />
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    overflow: 'hidden',
+    elevation: 2,
+    shadowColor: '#000',
+    shadowOpacity: 0.15,
+    shadowRadius: 3,
+    shadowOffset: { width: 0, height: 1 },
+  },
+  title: { flex: 1, fontSize: 16, fontWeight: '700', letterSpacing: 0.15 },
 });

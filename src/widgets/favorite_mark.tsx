@@ -1,5 +1,6 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { observer } from 'mobx-react-lite';
+import type { StyleProp, ViewStyle } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
 export const FAVORITE_RED = '#F44336';
@@ -12,14 +13,16 @@ interface Props {
   /** The icon colour of a non-favorite. */
   color?: string;
   label: string;
+  style?: StyleProp<ViewStyle>;
 }
 
 /** A filled red heart for a favorite, an outlined heart otherwise; a tap toggles it. */
-export const FavoriteMark = observer(function FavoriteMark({ isFavorite, onToggle, size, color, label }: Props) {
+export const FavoriteMark = observer(function FavoriteMark({ isFavorite, onToggle, size, color, label, style }: Props) {
   const on = isFavorite();
   return (
     <IconButton
       size={size}
+      style={style}
       accessibilityLabel={label}
       accessibilityState={{ selected: on }}
       testID={on ? 'favorite-on' : 'favorite-off'}

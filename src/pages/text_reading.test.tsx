@@ -1,0 +1,97 @@
+import { act, fireEvent, screen as view, waitFor } from '@testing-library/react-native';
+
+import { ContentController } from '@/controllers/content_controller';
+import { FavoritesController } from '@/controllers/favorites_controller';
+import { TextDetailController } from '@/controllers/text_detail_controller';
+import { TextContentModel } from '@/models/text_content_model';
+import { Navigator } from '@/platform/navigator';
+import { registry } from '@/platform/registry';
+import { AdService } from '@/services/ad_service';
+import { renderScreen, topRoute } from '@/testing/render';
+
+import { TextDetailPage } from './text_detail_page';
+import { TextListPage } from './text_list_page';
+
+// The content controller is given its texts directly; no store is reached.
+jest.mock('@/services/database_service', () => ({ DatabaseService: { instance: {} } }));
+
+const tales = Array.from({ length: 25 }, (_, i) =>
+  TextContentModel.fromMap({ id: i + 1, title: `Tale ${i}`, content: `Body of tale ${i}`, category: 'masal', language: 'en' }),
+);
+
+function putControllers(texts: TextContentModel[]) {
+  // A store that never answers: the texts set here are the ones shown.
+  const content = new ContentController({ fetchAndCacheContent: () => new Promise(() => undefined) });
+  content.textContents.set('masal', texts);
+  registry.put(content);
+  registry.put(new FavoritesController());
+}
+
+beforeEach(() => jest.spyOn(AdService.instance, 'incrementAndShowInterstitialAd').mockClear().mockResolvedValue());
+
+test('a text tapped at row 11 of a list of 25 opens the reader at index 10', async () => {
+  putControllers(tales);
+  renderScreen({ name: 'TextListPage', component: TextListPage as never, params: { title: 'Reading Tales', category: 'masal' } });
+  // Row 10 is the banner, so the eleventh text row holds the text at index 10.
+  await view.findByLabelText('Tale 10');
+  fireEvent.press(view.getByLabelText('Tale 10'));
+  const route = topRoute();
+  expect(route?.name).toBe('TextDetailPage');
+  expect(route?.params).toMatchObject({ initialIndex: 10 });
+  expect((route?.params as { texts: unknown[] }).texts).toBe(tales);
+});
+
+test('an empty category shows the progress indicator until its texts arrive', async () => {
+  putControllers([]);
+  renderScreen({ name: 'TextListPage', component: TextListPage as never, params: { title: 'Stories', category: 'masal' } });
+  expect(view.getByLabelText('Loading')).toBeTruthy();
+  act(() => registry.find(ContentController).textContents.set('masal', tales.slice(0, 3)));
+  expect(await view.findByLabelText('Tale 2')).toBeTruthy();
+});
+
+describe('the reader', () => {
+  function openReader(initialIndex: number) {
+    putControllers(tales);
+    return renderScreen({
+      name: 'HomePage',
+      component: () => null,
+      others: { TextDetailPage: TextDetailPage as never },
+    }).rerender;
+  }
+
+  test('opened at index 4 it steps to 5 with next; its controller is gone once it closes', async () => {
+    openReader(4);
+    act(() => void Navigator.push('TextDetailPage', { texts: tales, initialIndex: 4 }));
+    expect(await view.findByText('Body of tale 4')).toBeTruthy();
+    fireEvent.press(view.getByLabelText('Next text'));
+    expect(await view.findByText('Body of tale 5')).toBeTruthy();
+    expect(registry.find(TextDetailController).currentIndex).toBe(5);
+    expect(AdService.instance.incrementAndShowInterstitialAd).toHaveBeenCalledTimes(1);
+    act(() => Navigator.back());
+    await waitFor(() => expect(registry.isRegistered(TextDetailController)).toBe(false));
+  });
+
+  test('enlarging three times and reopening shows 24', async () => {
+    openReader(0);
+    act(() => void Navigator.push('TextDetailPage', { texts: tales, initialIndex: 0 }));
+    await view.findByText('Body of tale 0');
+    for (let i = 0; i < 3; i++) fireEvent.press(view.getByLabelText('Larger text'));
+    expect(view.getByTestId('reader-body')).toHaveStyle({ fontSize: 24, lineHeight: 36 });
+    act(() => Navigator.back());
+    await waitFor(() => expect(registry.isRegistered(TextDetailController)).toBe(false));
+    act(() => void Navigator.push('TextDetailPage', { texts: tales, initialIndex: 2 }));
+    await view.findByText('Body of tale 2');
+    await waitFor(() => expect(view.getByTestId('reader-body')).toHaveStyle({ fontSize: 24 }));
+  });
+
+  test('previous is disabled at the first text and next at the last', async () => {
+    openReader(0);
+    act(() => void Navigator.push('TextDetailPage', { texts: tales.slice(0, 1), initialIndex: 0 }));
+    await view.findByText('Body of tale 0');
+    fireEvent.press(view.getByLabelText('Previous text'));
+    fireEvent.press(view.getByLabelText('Next text'));
+    expect(AdService.instance.incrementAndShowInterstitialAd).not.toHaveBeenCalled();
+    expect(view.getByLabelText('Next text')).toBeDisabled();
+    expect(view.getByLabelText('Previous text')).toBeDisabled();
+  });
+});

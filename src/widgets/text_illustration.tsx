@@ -1,0 +1,32 @@
+import { Image, type ImageStyle } from 'expo-image';
+import type { StyleProp } from 'react-native';
+
+import { assetSource } from '@/platform/assets';
+import { ImageUtils } from '@/utils/image_utils';
+
+interface Props {
+  /** The text category that decides the picture folder. */
+  category: string;
+  style: StyleProp<ImageStyle>;
+  testID?: string;
+}
+
+/**
+ * The illustration of a reading text, drawn anew every time this view is
+ * built: a tale picture for "masal" and "hikaye", a baby picture for "bilgi",
+ * the placeholder otherwise.
+ */
+export function TextIllustration({ category, style, testID }: Props) {
+  const path = ImageUtils.forTextCategory(category);
+  return (
+    <Image
+      source={assetSource(path)}
+      contentFit="cover"
+      style={style}
+      testID={testID}
+      accessibilityIgnoresInvertColors
+      // The chosen path travels with the view, so tests and tools can tell which picture shows.
+      accessibilityHint={path}
+    />
+  );
+}
