@@ -26,7 +26,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   },
   android: {
     package: env('DOZEWICK_ANDROID_PACKAGE', 'com.dozewick.app'),
-    adaptiveIcon: { foregroundImage: './assets/adaptive-icon.png', backgroundColor: '#1a2550' },
+    adaptiveIcon: { foregroundImage: './assets/adaptive-icon.png', backgroundColor: '#141a52' },
   },
   web: { favicon: './assets/favicon.png', bundler: 'metro', output: 'single', name: 'Dozewick' },
   plugins: [

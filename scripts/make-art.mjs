@@ -147,7 +147,7 @@ function closeEyes(svg, name) {
     const dy = Number(white[2]) - 17.1;
     const drop = [
       /<path[^>]*d="M[\d.]+ [\d.]+c1\.61 0 2\.97[^"]*"[^>]*\/>/g,
-      /<path[^>]*d="M[\d.]+ [\d.]+a2\.2 2\.2 0 0 [01] [^"]*"[^>]*\/>/g,
+      /<path[^>]*d="M[\d.]+ [\d.]+a2\.2 2\.2 0 0 [01][^"]*"[^>]*\/>/g,
       /<path fill="#000" d="M[\d.]+ [\d.]+c0-\.7[^"]*"[^>]*\/>/g,
       /<path[^>]*d="M[\d.]+ [\d.]+c\.157\.2\d*-\.17[^"]*"[^>]*\/>/g,
       /<path[^>]*d="M[\d.]+ [\d.]+a2\.07 2\.07 0 0 0-\.57-1\.14[^"]*"[^>]*\/>/g,
@@ -533,7 +533,7 @@ const tales = {
     water(sc, 350, ['#2a2763', '#0e0c2c'], 620, 50);
     sc.add(`<ellipse cx="330" cy="452" rx="150" ry="12" fill="#fff0c6" opacity=".08" filter="url(#b4)"/>`);
     sc.add(emoji(sc, 'sailboat', 330, 360, 280, { keep: 24.2 }));
-    waterline(sc, 330, 450, 360);
+    waterline(sc, 330, 433, 360);
     ripples(sc, 480, 590, 10, 150, 520);
     sc.add(sparkle(520, 520, 6, '#fff2c0', 0.7), sparkle(130, 560, 5, '#fff2c0', 0.6));
     vignette(sc);
@@ -550,15 +550,16 @@ const tales = {
     sc.add(`<g opacity=".22" filter="url(#b4)">${bow}</g>`);
     hill(sc, [[-40, 430], [200, 390], [430, 410], [640, 380], [840, 410]], '#3b3f86', '#262a60');
     hill(sc, [[-40, 500], [180, 470], [420, 455], [640, 480], [840, 460]], '#35578a', '#1f3563', { rim: '#d5e2ff' });
-    sc.add(emoji(sc, 'unicorn', 410, 445, 210));
+    fireflies(sc, 10, [60, 380, 760, 500]);
+    sc.add(emoji(sc, 'unicorn', 410, 472, 210));
     hill(sc, [[-40, 545], [200, 505], [440, 530], [660, 510], [840, 530]], '#294a76', '#17284d');
+    grass(sc, 0, 800, 535, 34, '#3f6a96');
     const flowers = ['tulip', 'blossom', 'white-flower', 'tulip', 'cherry-blossom', 'white-flower', 'tulip'];
     flowers.forEach((n, i) => {
       const x = 60 + i * 115 + sc.rand(-20, 20);
       sc.add(emoji(sc, n, x, 540 + sc.rand(-12, 8), sc.rand(38, 52), { filter: 'soft' }));
     });
     sc.add(emoji(sc, 'butterfly', 600, 360, 46, { rot: -15, filter: 'soft' }));
-    fireflies(sc, 10, [60, 380, 760, 540]);
     vignette(sc);
   },
 
@@ -644,8 +645,9 @@ const tales = {
     // Pond in gentle perspective with the moon floating on it.
     const pond = sc.linear([[0, '#2c6c80'], [1, '#0f3346']]);
     sc.add(`<ellipse cx="400" cy="470" rx="420" ry="120" fill="${pond}"/>`);
-    sc.add(`<ellipse cx="560" cy="430" rx="34" ry="10" fill="#fff3c8" opacity=".35" filter="url(#b4)"/>`,
-      `<ellipse cx="565" cy="455" rx="50" ry="5" fill="#fff3c8" opacity=".18" filter="url(#b4)"/>`);
+    sc.add(`<g fill="#fff3c8" filter="url(#b2)">` +
+      [[560, 420, 30, 0.3], [566, 436, 40, 0.2], [556, 452, 24, 0.16]].map(([x, y, rx, o]) => `<ellipse cx="${x}" cy="${y}" rx="${rx}" ry="3" opacity="${o}"/>`).join('') +
+      `</g>`);
     ripples(sc, 380, 570, 16, 60, 740);
     const pad = (x, y, r) => `<path d="M${x} ${y}m${r} 0a${r} ${f(r * 0.4)} 0 1 1 -${f(r * 0.3)} -${f(r * 0.37)}L${x} ${y}Z" fill="#2f7a5a" opacity=".85"/>`;
     sc.add(pad(140, 430, 34), pad(680, 500, 40), pad(220, 540, 30));
@@ -1029,7 +1031,7 @@ const babies = {
     for (let i = 0; i < 11; i++) sc.add(`<rect x="${162 + i * 46}" y="340" width="10" height="120" rx="5" fill="${wood}" opacity=".55"/>`);
     const pillow = sc.linear([[0, '#ffffff'], [1, '#ddd3f2']]);
     sc.add(`<rect x="250" y="400" width="230" height="76" rx="34" fill="${pillow}"/>`);
-    sc.add(emoji(sc, 'baby-medium', 365, 398, 165, { sleep: true }));
+    sc.add(emoji(sc, 'baby-medium-dark', 365, 398, 165, { sleep: true }));
     const blanket = sc.linear([[0, '#b9caf6'], [1, '#7f95d6']]);
     sc.add(`<path d="M150 480Q250 455 330 470Q420 490 520 462Q600 448 650 478V600H150Z" fill="${blanket}"/>`,
       `<path d="M156 480Q250 457 330 472Q420 492 520 464Q600 450 646 478" stroke="#eef3ff" stroke-width="6" fill="none" stroke-linecap="round" opacity=".8"/>`,
@@ -1144,7 +1146,7 @@ function iconScene(name, size, mode) {
   if (mode === 'icon') {
     stars(sc, { count: 26, maxY: size * 0.6, avoid: [[size * 0.66, size * 0.3, size * 0.2]], sparkles: 0, scale: 3 * u });
   }
-  const k = { icon: 0.86, adaptive: 0.68, favicon: 1.08 }[mode] * u;
+  const k = { icon: 0.86, adaptive: 0.62, favicon: 1.08 }[mode] * u;
   const c = size / 2;
   moon(sc, c + 175 * k, c - 215 * k, 125 * k, { tilt: -20, glow: mode === 'adaptive' ? 0 : 0.3 });
   sleepingBear(sc, c - 5 * k, c + 40 * k, 360 * k);
