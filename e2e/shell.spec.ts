@@ -3,9 +3,14 @@ import { expect, test } from '@playwright/test';
 import { openHome, seedPreferences } from './helpers';
 
 test('a first start shows the splash picture, then the home screen about 1.5 s later', async ({ page }) => {
+  const picture = page.waitForResponse((r) => /gecis.*\.png/.test(r.url()));
   await page.goto('/');
   const splash = page.getByTestId('splash-picture');
   await expect(splash).toBeVisible();
+  expect((await picture).status()).toBe(200);
+  await expect
+    .poll(() => splash.locator('img').evaluate((img) => (img as HTMLImageElement).naturalWidth))
+    .toBeGreaterThan(0);
   const shownAt = Date.now();
   await expect(page.getByTestId('home-page')).toBeVisible({ timeout: 10_000 });
   expect(Date.now() - shownAt).toBeGreaterThan(1000);

@@ -25,8 +25,6 @@ export function TextIllustration({ category, style, testID }: Props) {
       style={style}
       testID={testID}
       accessibilityIgnoresInvertColors
-      // The chosen path travels with the view, so tests and tools can tell which picture shows.
-      accessibilityHint={path}
     />
   );
 }

@@ -1,0 +1,78 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { openHome, readPreference } from './helpers';
+
+async function openReadingTales(page: Page) {
+  await page.getByRole('button', { name: 'Reading Tales' }).click();
+  await expect(page.getByTestId('text-list-page')).toBeVisible();
+  await expect(page.getByTestId('text-row').first()).toBeVisible({ timeout: 15_000 });
+}
+
+async function bodyFontSize(page: Page) {
+  return page.getByTestId('reader-body').evaluate((el) => getComputedStyle(el).fontSize);
+}
+
+test('the reading tales list the English tales with tale illustrations', async ({ page }) => {
+  await openHome(page);
+  await openReadingTales(page);
+  await expect(page.getByRole('button', { name: 'The Ugly Duckling' })).toBeVisible();
+  expect(await page.getByTestId('text-row').count()).toBeGreaterThanOrEqual(10);
+  const sources = await page.locator('[data-testid="text-row-illustration"] img, img[data-testid="text-row-illustration"]').evaluateAll((imgs) =>
+    imgs.map((img) => (img as HTMLImageElement).src),
+  );
+  expect(sources.length).toBeGreaterThan(0);
+  for (const src of sources) expect(src).toContain('/masallar/');
+});
+
+test('the infos list shows baby illustrations', async ({ page }) => {
+  await openHome(page);
+  await page.getByRole('button', { name: 'Infos', exact: true }).click();
+  await expect(page.getByTestId('text-row').first()).toBeVisible({ timeout: 15_000 });
+  const sources = await page.locator('[data-testid="text-row-illustration"] img, img[data-testid="text-row-illustration"]').evaluateAll((imgs) =>
+    imgs.map((img) => (img as HTMLImageElement).src),
+  );
+  expect(sources.length).toBeGreaterThan(0);
+  for (const src of sources) expect(src).toContain('/bebekler/');
+});
+
+test('five steps count five views; the type size is remembered across a reload', async ({ page }) => {
+  await openHome(page);
+  await openReadingTales(page);
+  await page.getByTestId('text-row').first().click();
+  await expect(page.getByTestId('text-detail-page')).toBeVisible();
+  const next = page.getByRole('button', { name: 'Next text' });
+  for (let i = 0; i < 5; i++) await next.click();
+  await expect.poll(async () => (await readPreference(page, 'ad_view_counter'))?.value).toBe(5);
+
+  expect(await bodyFontSize(page)).toBe('18px');
+  for (let i = 0; i < 3; i++) await page.getByRole('button', { name: 'Larger text' }).click();
+  expect(await bodyFontSize(page)).toBe('24px');
+
+  await page.reload();
+  await page.getByTestId('home-page').waitFor({ timeout: 15_000 });
+  await openReadingTales(page);
+  await page.getByTestId('text-row').first().click();
+  await expect.poll(() => bodyFontSize(page)).toBe('24px');
+});
+
+test('a heart set in the reader shows on the list after going back', async ({ page }) => {
+  await openHome(page);
+  await openReadingTales(page);
+  const firstRow = page.getByTestId('text-row').first();
+  await expect(firstRow.getByTestId('favorite-off')).toBeVisible();
+  await firstRow.click();
+  await page.getByTestId('reader-bar').getByTestId('favorite-off').click();
+  await expect(page.getByTestId('reader-bar').getByTestId('favorite-on')).toBeVisible();
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByTestId('text-row').first().getByTestId('favorite-on')).toBeVisible();
+});
+
+test.describe('with the browser in Turkish', () => {
+  test.use({ locale: 'tr-TR' });
+  test('the texts are the Turkish ones', async ({ page }) => {
+    await openHome(page);
+    await page.getByRole('button', { name: 'Okuma Masalları' }).click();
+    await expect(page.getByRole('button', { name: 'Çirkin Ördek Yavrusu' })).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByRole('button', { name: 'The Ugly Duckling' })).toHaveCount(0);
+  });
+});
