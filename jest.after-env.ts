@@ -8,6 +8,10 @@ beforeEach(() => {
   const { resetPreferences } = require('@/platform/preferences');
   const { AppSizes } = require('@/utils/app_sizes');
   registry.reset();
+  // Tests push screens in quick succession, and start with no dialog open.
+  const { Navigator, navigatorState, setPushSettleTime } = require('@/platform/navigator');
+  setPushSettleTime(0);
+  for (const dialog of [...navigatorState.dialogs]) Navigator.closeDialog(dialog.id, undefined);
   resetPreferences();
   AppSizes.resetForTests();
   return AsyncStorage.clear();

@@ -41,16 +41,36 @@ test.describe('on a 1280 × 800 window', () => {
   });
 });
 
+// The web has no push transition, so the second click reaches whatever the
+// new screen shows under the pointer; the favorites screen shows nothing to
+// tap there while no favorite is stored, which leaves the navigator's
+// same-screen guard as the only thing under test.
 test('a double click on a card opens one screen; back returns straight to home', async ({ page }) => {
   await openHome(page);
+  // The second click lands on the list that the first one opened.
   await card(page, 'Lullabies').dblclick();
   await expect(page.getByRole('heading', { name: 'Lullabies' })).toBeVisible();
+  await page.waitForTimeout(500);
+  await expect(page.getByTestId('video-player-page')).toHaveCount(0);
   await page.goBack();
   await expect(page.getByRole('heading', { name: 'Dozewick' })).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Lullabies' })).toHaveCount(0);
   // Only the home screen is left: the next back asks to exit.
   await page.goBack();
   await expect(page.getByTestId('exit-dialog')).toBeVisible();
+});
+
+test('two clicks that both reach a card open its screen once', async ({ page }) => {
+  await openHome(page);
+  // Both land on the card itself, as a quick double tap does on a device.
+  await card(page, 'Lullabies').evaluate((element) => {
+    (element as HTMLElement).click();
+    (element as HTMLElement).click();
+  });
+  await expect(page.getByRole('heading', { name: 'Lullabies' })).toBeVisible();
+  await page.goBack();
+  await expect(page.getByRole('heading', { name: 'Dozewick' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Lullabies' })).toHaveCount(0);
 });
 
 test('browser back on home opens the exit dialog; NO and YES both keep the page', async ({ page }) => {

@@ -1,6 +1,7 @@
 // Builds every picture in assets/ from code-drawn SVG scenes plus Fluent Emoji
 // artwork (node_modules/fluentui-emoji). Deterministic: same input, same files.
 // Run from the repository root:  node scripts/make-art.mjs
+import { Buffer } from 'node:buffer';
 import sharp from 'sharp';
 import { mkdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';

@@ -17,18 +17,23 @@ const videoKey = (video: VideoModel) => video.id;
 const textKey = (text: TextContentModel) => text.uniqueIdentifier;
 
 /** A content list seen through its keys, built once per list. */
-interface ListIndex<T> {
+interface ListIndex {
   keys: string[];
-  /** Key → the first item of the list with that key. */
-  first: Map<string, T>;
-  ids: Set<string>;
+  /** Key → the position of the first item of the list with that key. */
+  first: Map<string, number>;
+  /** No key occurs twice in the list. */
+  unique: boolean;
 }
 
 /** What one content list gives against one favorites list. */
 interface Answers<T> {
   favorites: Favorites;
   last?: T | null;
-  kept?: T[];
+  kept?: readonly T[];
+  /** `kept` narrowed to one category (texts). */
+  keptIn?: { category: string; items: readonly T[] };
+  /** The favorite videos of all categories whose id is in this list, for one `getFavoriteVideos` result. */
+  among?: { all: readonly VideoModel[]; items: readonly VideoModel[] };
 }
 
 /**
@@ -47,8 +52,9 @@ export class FavoritesController {
   favoriteTextContents: Favorites = [];
 
   private readonly favoriteSets = new WeakMap<Favorites, Set<string>>();
-  private readonly listIndexes = new WeakMap<readonly Keyed[], ListIndex<Keyed>>();
+  private readonly listIndexes = new WeakMap<readonly Keyed[], ListIndex>();
   private readonly answers = new WeakMap<readonly Keyed[], Answers<Keyed>>();
+  private allVideos: { favorites: Favorites; lists: readonly (readonly VideoModel[])[]; items: readonly VideoModel[] } | null = null;
 
   constructor() {
     makeObservable<FavoritesController, 'replaceLists'>(this, {
@@ -97,11 +103,7 @@ export class FavoritesController {
 
   /** The favorite videos of the four categories, in category order, then content order. */
   getFavoriteVideos(): VideoModel[] {
-    const content = this.content();
-    const favorites = this.favoriteVideoIds;
-    return [content.lullabyVideos, content.taleVideos, content.soundVideos, content.videoInfo].flatMap((list) =>
-      this.kept(list, favorites, videoKey),
-    );
+    return [...this.favoriteVideos()];
   }
 
   /**
@@ -109,14 +111,24 @@ export class FavoritesController {
    * `videos`: the rows of one video tab of the favorites screen.
    */
   getFavoriteVideosAmong(videos: readonly VideoModel[]): VideoModel[] {
-    const ids = this.indexOf(videos, videoKey).ids;
-    return this.getFavoriteVideos().filter((video) => ids.has(video.id));
+    const all = this.favoriteVideos();
+    const answers = this.answersFor(videos, this.favoriteVideoIds);
+    if (answers.among?.all !== all) {
+      const { first } = this.indexOf(videos, videoKey);
+      answers.among = { all, items: all.filter((video) => first.has(video.id)) };
+    }
+    return [...answers.among.items];
   }
 
   /** The favorite texts of a text category, in the order of its content list. */
   getFavoriteTextContents(category: string): TextContentModel[] {
     const list = this.content().getTextContents(category);
-    return this.kept(list, this.favoriteTextContents, textKey).filter((text) => text.category === category);
+    const answers = this.answersFor(list, this.favoriteTextContents);
+    if (answers.keptIn?.category !== category) {
+      const items = this.kept(list, this.favoriteTextContents, textKey).filter((text) => text.category === category);
+      answers.keptIn = { category, items };
+    }
+    return [...answers.keptIn.items];
   }
 
   getLastFavoriteLullaby(): VideoModel | null {
@@ -156,6 +168,18 @@ export class FavoritesController {
     return registry.find(ContentController);
   }
 
+  /** Shared between calls while the favorites and the four lists are the same: copy before handing out. */
+  private favoriteVideos(): readonly VideoModel[] {
+    const content = this.content();
+    const favorites = this.favoriteVideoIds;
+    const lists = [content.lullabyVideos, content.taleVideos, content.soundVideos, content.videoInfo];
+    const memo = this.allVideos;
+    if (memo && memo.favorites === favorites && memo.lists.every((list, i) => list === lists[i])) return memo.items;
+    const items = lists.flatMap((list) => this.kept(list, favorites, videoKey));
+    this.allVideos = { favorites, lists, items };
+    return items;
+  }
+
   private lastVideo(list: readonly VideoModel[]): VideoModel | null {
     return this.last(list, this.favoriteVideoIds, videoKey);
   }
@@ -180,16 +204,16 @@ export class FavoritesController {
     return set;
   }
 
-  private indexOf<T extends Keyed>(list: readonly T[], key: (item: T) => string): ListIndex<T> {
-    let index = this.listIndexes.get(list) as ListIndex<T> | undefined;
+  private indexOf<T extends Keyed>(list: readonly T[], key: (item: T) => string): ListIndex {
+    let index = this.listIndexes.get(list);
     if (!index) {
       const keys = list.map(key);
-      const first = new Map<string, T>();
+      const first = new Map<string, number>();
       keys.forEach((k, i) => {
-        if (!first.has(k)) first.set(k, list[i]);
+        if (!first.has(k)) first.set(k, i);
       });
-      index = { keys, first, ids: new Set(keys) };
-      this.listIndexes.set(list, index as ListIndex<Keyed>);
+      index = { keys, first, unique: first.size === keys.length };
+      this.listIndexes.set(list, index);
     }
     return index;
   }
@@ -207,9 +231,19 @@ export class FavoritesController {
   private kept<T extends Keyed>(list: readonly T[], favorites: Favorites, key: (item: T) => string): readonly T[] {
     const answers = this.answersFor(list, favorites);
     if (!answers.kept) {
-      const set = this.setOf(favorites);
-      const { keys } = this.indexOf(list, key);
-      answers.kept = list.filter((_, i) => set.has(keys[i]));
+      const index = this.indexOf(list, key);
+      if (index.unique) {
+        // Each key names one position: look the favorites up and restore list order.
+        const at: number[] = [];
+        for (const id of this.setOf(favorites)) {
+          const i = index.first.get(id);
+          if (i !== undefined) at.push(i);
+        }
+        answers.kept = at.sort((a, b) => a - b).map((i) => list[i]);
+      } else {
+        const set = this.setOf(favorites);
+        answers.kept = list.filter((_, i) => set.has(index.keys[i]));
+      }
     }
     return answers.kept;
   }
@@ -225,9 +259,9 @@ export class FavoritesController {
       const { first } = this.indexOf(list, key);
       answers.last = null;
       for (let i = favorites.length - 1; i >= 0; i--) {
-        const item = first.get(favorites[i]);
-        if (item !== undefined) {
-          answers.last = item;
+        const at = first.get(favorites[i]);
+        if (at !== undefined) {
+          answers.last = list[at];
           break;
         }
       }

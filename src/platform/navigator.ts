@@ -49,9 +49,27 @@ export const navigatorState = new NavigatorState();
 
 let dialogIds = 0;
 
+/**
+ * A push within this time of the previous one is ignored: the second tap of a
+ * double tap lands on the screen that the first one opened, and must not open
+ * what lies under the finger there.
+ */
+export const PUSH_SETTLE_MS = 400;
+let settleMs = PUSH_SETTLE_MS;
+let lastPushAt = -Infinity;
+
+/** Sets the settle time; tests that navigate quickly set it to 0. */
+export function setPushSettleTime(ms: number): void {
+  settleMs = ms;
+  lastPushAt = -Infinity;
+}
+
 export const Navigator = {
   push<N extends RouteName>(name: N, ...args: ArgsOf<N>): boolean {
     if (!navigationRef.isReady() || navigatorState.topName === name) return false;
+    const time = Date.now();
+    if (time - lastPushAt < settleMs) return false;
+    lastPushAt = time;
     navigationRef.dispatch(StackActions.push(name, args[0]));
     action(() => (navigatorState.topName = name))();
     return true;

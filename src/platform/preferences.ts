@@ -1,4 +1,5 @@
 import { backend } from './preferences_backend';
+import type { PreferencesBackend } from './preferences_types';
 
 /**
  * The key-value preferences store. Obtaining it loads every stored value once;
@@ -12,12 +13,7 @@ type Stored =
   | { type: 'double'; value: number }
   | { type: 'stringList'; value: string[] };
 
-export interface PreferencesBackend {
-  /** Every stored key with its raw text. */
-  loadAll(): Promise<Record<string, string>>;
-  setItem(key: string, raw: string): Promise<void>;
-  removeItem(key: string): Promise<void>;
-}
+export type { PreferencesBackend } from './preferences_types';
 
 function decode(raw: string): Stored | null {
   try {

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import type { PreferencesBackend } from './preferences';
+import type { PreferencesBackend } from './preferences_types';
 
 const PREFIX = 'dozewick:';
 

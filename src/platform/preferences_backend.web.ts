@@ -1,4 +1,4 @@
-import type { PreferencesBackend } from './preferences';
+import type { PreferencesBackend } from './preferences_types';
 
 const PREFIX = 'dozewick:';
 
