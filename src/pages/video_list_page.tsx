@@ -1,14 +1,155 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
-import { View } from 'react-native';
+import { memo, useCallback, useMemo } from 'react';
+import { FlatList, Pressable, StyleSheet, View, useWindowDimensions, type ListRenderItemInfo } from 'react-native';
+import { Text } from 'react-native-paper';
 
+import { ConnectivityController } from '@/controllers/connectivity_controller';
+import { FavoritesController } from '@/controllers/favorites_controller';
+import { VideoModel } from '@/models/video_model';
+import type { RootStackParamList } from '@/pages/routes';
 import { tr } from '@/platform/i18n';
+import { Navigator } from '@/platform/navigator';
+import { registry } from '@/platform/registry';
+import { AppSizes } from '@/utils/app_sizes';
 import { AppBar } from '@/widgets/app_bar';
+import { BannerAdWidget } from '@/widgets/banner_ad_widget';
+import { bannerRowAt, bannerRowCount } from '@/widgets/banner_rows';
+import { FavoriteMark } from '@/widgets/favorite_mark';
+import { useAppTheme } from '@/widgets/use_app_theme';
+import { VideoThumbnail } from '@/widgets/video_thumbnail';
 
-/** Not built yet: shows its title only. */
-export const VideoListPage = observer(function VideoListPage() {
+type Props = NativeStackScreenProps<RootStackParamList, 'VideoListPage'>;
+
+/**
+ * The videos of one category with a banner after every ten. The list is the
+ * one passed at opening: videos that load later show on the next opening.
+ */
+export const VideoListPage = observer(function VideoListPage({ route }: Props) {
+  const { title, videos } = route.params;
   return (
-    <View style={{ flex: 1 }}>
-      <AppBar title={tr('lullabies')} back />
+    <View style={styles.fill} testID="video-list-page">
+      <AppBar title={title} back />
+      <VideoListBody videos={videos} />
     </View>
   );
 });
+
+const VideoListBody = observer(function VideoListBody({ videos }: { videos: VideoModel[] }) {
+  const connected = registry.find(ConnectivityController).isConnected;
+  const { roles } = useAppTheme();
+  if (!connected) return <NoInternetNotice color={roles.textColor} />;
+  return <VideoRows videos={videos} />;
+});
+
+export function NoInternetNotice({ color }: { color: string }) {
+  return (
+    <View style={[styles.fill, styles.center]} testID="no-internet">
+      <Text style={[styles.notice, { color }]}>{tr('noInternet')}</Text>
+    </View>
+  );
+}
+
+// The row numbers are the list's data; what each shows follows from the
+// banner arithmetic, so no per-row objects are built for a long list.
+function VideoRows({ videos }: { videos: VideoModel[] }) {
+  const rows = useMemo(() => Array.from({ length: bannerRowCount(videos.length) }, (_, i) => i), [videos]);
+  const renderItem = useCallback(
+    ({ item }: ListRenderItemInfo<number>) => {
+      const row = bannerRowAt(item);
+      if (row.kind === 'banner') return <BannerRow />;
+      return <VideoRow video={videos[row.index]} videos={videos} />;
+    },
+    [videos],
+  );
+  // The first pass fills the screen, so no second pass is needed before the first rows show.
+  const { height } = useWindowDimensions();
+  const firstRows = Math.ceil(height / (AppSizes.imageThumbHeight + ROW_CHROME)) + 1;
+  return (
+    <FlatList
+      data={rows}
+      renderItem={renderItem}
+      keyExtractor={String}
+      style={styles.fill}
+      contentContainerStyle={{ paddingVertical: AppSizes.h8 }}
+      initialNumToRender={firstRows}
+      maxToRenderPerBatch={10}
+      windowSize={5}
+    />
+  );
+}
+
+/** A video row's height beyond its thumbnail: card padding and margins. */
+const ROW_CHROME = 24;
+
+function BannerRow() {
+  return (
+    <View style={{ paddingVertical: AppSizes.h8 }} testID="banner-row">
+      <BannerAdWidget />
+    </View>
+  );
+}
+
+const VideoRow = memo(
+  observer(function VideoRow({ video, videos }: { video: VideoModel; videos: VideoModel[] }) {
+    const { roles } = useAppTheme();
+    const favorites = registry.find(FavoritesController);
+    return (
+      <View style={[styles.card, { backgroundColor: roles.cardColor, borderRadius: AppSizes.r12 }]} testID="video-row">
+        <Pressable
+          style={styles.cardMain}
+          accessibilityRole="button"
+          accessibilityLabel={video.title}
+          onPress={() => Navigator.push('VideoPlayerPage', { video, videos })}
+        >
+          <VideoThumbnail
+            uri={video.thumbnailUrl}
+            style={{ width: AppSizes.imageThumbWidth, height: AppSizes.imageThumbHeight, borderRadius: AppSizes.r8 }}
+          />
+          <Text variant="titleMedium" style={[styles.title, { color: roles.textColor }]}>
+            {video.title}
+          </Text>
+        </Pressable>
+        <FavoriteMark
+          size={AppSizes.iconSize24}
+          label="Favorite"
+          isFavorite={() => favorites.isFavoriteVideo(video)}
+          onToggle={() => favorites.toggleFavoriteVideo(video)}
+        />
+      </View>
+    );
+  }),
+);
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  center: { alignItems: 'center', justifyContent: 'center', padding: 16 },
+  notice: { textAlign: 'center', fontSize: 16 },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: 8,
+    marginVertical: 4,
+    elevation: 2,
+    shadowColor: '#000',
+    shadowOpacity: 0.15,
+    shadowRadius: 2,
+    shadowOffset: { width: 0, height: 1 },
+  },
+  cardMain: { flex: 1, flexDirection: 'row', alignItems: 'center', padding: 8, gap: 12 },
+  title: { flex: 1, fontWeight: 'bold' },
+});
+
+// Benchmarks only: the bench sets this global before the app loads to open
+// the list with generated videos. Inert otherwise.
+const bench = (globalThis as { __DOZEWICK_BENCH__?: { openVideoList?: (count: number) => boolean } }).__DOZEWICK_BENCH__;
+if (bench) {
+  bench.openVideoList = (count) =>
+    Navigator.push('VideoListPage', {
+      title: `${count} videos`,
+      videos: Array.from(
+        { length: count },
+        (_, i) => new VideoModel(`bench-${i}`, `Video number ${i + 1}`, `v${i}`, `https://i.ytimg.com/vi/v${i}/hqdefault.jpg`, 'ninni', 'en', i),
+      ),
+    });
+}

@@ -1,14 +1,151 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
-import { View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
+import { IconButton, Text } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { ConnectivityController } from '@/controllers/connectivity_controller';
+import { FavoritesController } from '@/controllers/favorites_controller';
+import { NoInternetNotice } from '@/pages/video_list_page';
+import { VideoPlayerState } from '@/pages/video_player_state';
+import type { RootStackParamList } from '@/pages/routes';
 import { tr } from '@/platform/i18n';
+import { registry } from '@/platform/registry';
+import { systemUi } from '@/platform/system_ui';
+import { YoutubePlayerView, createYoutubePlayer, type YoutubePlayer } from '@/platform/youtube_player';
+import { AdService } from '@/services/ad_service';
+import { AppSizes } from '@/utils/app_sizes';
 import { AppBar } from '@/widgets/app_bar';
+import { BannerAdWidget } from '@/widgets/banner_ad_widget';
+import { FavoriteMark } from '@/widgets/favorite_mark';
+import { useAppTheme } from '@/widgets/use_app_theme';
 
-/** Not built yet: shows its title only. */
-export const VideoPlayerPage = observer(function VideoPlayerPage() {
+type Props = NativeStackScreenProps<RootStackParamList, 'VideoPlayerPage'>;
+
+/**
+ * Plays one video of a list and steps through it. Offline, the body and the
+ * bottom bar give way to a notice; the player object stays alive and its view
+ * comes back with the connection.
+ */
+export const VideoPlayerPage = observer(function VideoPlayerPage({ route }: Props) {
+  const { video, videos } = route.params;
+  const [connectivity] = useState(() => registry.find(ConnectivityController));
+  const [player] = useState(() => createYoutubePlayer(video.videoId));
+  const [state] = useState(() => new VideoPlayerState(videos, video, player, AdService.instance));
+  const window = useWindowDimensions();
+  const landscape = window.width > window.height;
+  const connected = connectivity.isConnected;
+
+  // Each build of the connected layout sets the system interface for it.
+  useEffect(() => {
+    if (!connected) return;
+    void systemUi.setSystemBarMode(landscape ? 'immersiveSticky' : 'edgeToEdge');
+    void systemUi.setOrientations(landscape ? 'landscape' : 'portrait');
+  }, [connected, landscape]);
+
+  useEffect(
+    () => () => {
+      // Offline the player is left as it is.
+      if (connectivity.isConnected) player.close();
+      void systemUi.setOrientations('all');
+      void systemUi.setSystemBarMode('edgeToEdge');
+    },
+    [connectivity, player],
+  );
+
+  const { roles } = useAppTheme();
   return (
-    <View style={{ flex: 1 }}>
-      <AppBar title={tr('lullabies')} back />
+    <View style={[styles.fill, { backgroundColor: roles.pageBackground }]} testID="video-player-page">
+      {connected ? <PlayerBody state={state} player={player} landscape={landscape} /> : <NoInternetNotice color={roles.textColor} />}
+      {connected ? <BottomArea state={state} /> : null}
     </View>
   );
+});
+
+const PlayerBody = observer(function PlayerBody({ state, player, landscape }: { state: VideoPlayerState; player: YoutubePlayer; landscape: boolean }) {
+  const { roles } = useAppTheme();
+  const title = state._currentVideo.title;
+  // The header and title sit beside the player rather than around it, so a
+  // change of layout keeps the player's view where it is.
+  return (
+    <View style={styles.fill}>
+      {landscape ? null : (
+        <View>
+          <AppBar title={title} back centerTitle />
+          <Text style={[styles.warning, { color: roles.textColor, fontSize: AppSizes.fs12, padding: AppSizes.p8 }]}>{tr('videoAdWarning')}</Text>
+        </View>
+      )}
+      <PlayerBox player={player} landscape={landscape} />
+      {landscape ? null : (
+        <Text
+          variant="titleLarge"
+          style={[styles.title, { color: roles.textColor, fontSize: AppSizes.fs22, lineHeight: AppSizes.fs22 * 1.3, marginBottom: AppSizes.h20, paddingHorizontal: AppSizes.p16 }]}
+        >
+          {title}
+        </Text>
+      )}
+    </View>
+  );
+});
+
+/** Portrait: 16:9, as wide as fits, centred in the height left. Landscape: the whole area. */
+function PlayerBox({ player, landscape }: { player: YoutubePlayer; landscape: boolean }) {
+  const [area, setArea] = useState<{ width: number; height: number } | null>(null);
+  const onLayout = (e: LayoutChangeEvent) => setArea({ width: e.nativeEvent.layout.width, height: e.nativeEvent.layout.height });
+  let size: { width: number; height: number } | null = null;
+  if (area) {
+    const width = landscape ? area.width : Math.min(area.width, (area.height * 16) / 9);
+    size = { width, height: landscape ? area.height : (width * 9) / 16 };
+  }
+  return (
+    <View style={[styles.fill, styles.center]} onLayout={onLayout} testID="player-area">
+      {size ? <YoutubePlayerView player={player} style={size} /> : null}
+    </View>
+  );
+}
+
+const BottomArea = observer(function BottomArea({ state }: { state: VideoPlayerState }) {
+  const { paper } = useAppTheme();
+  const insets = useSafeAreaInsets();
+  const [favorites] = useState(() => registry.find(FavoritesController));
+  const iconColor = paper.colors.onSurface;
+  const icon = (name: 'skip-previous' | 'skip-next') =>
+    function StepIcon() {
+      return <MaterialIcons name={name} size={AppSizes.iconSize40} color={iconColor} />;
+    };
+  const divider = <View style={[styles.divider, { backgroundColor: paper.colors.outline }]} />;
+  return (
+    <View style={{ paddingBottom: insets.bottom }} testID="player-bottom-area">
+      <View style={[styles.bar, { backgroundColor: paper.colors.surface, borderTopLeftRadius: AppSizes.r20, borderTopRightRadius: AppSizes.r20 }]}>
+        <IconButton icon={icon('skip-previous')} size={AppSizes.iconSize40} accessibilityLabel="Previous video" onPress={() => state._playPreviousVideo()} />
+        {divider}
+        <Text style={[styles.counter, { color: iconColor }]} testID="video-counter">
+          {state.counter}
+        </Text>
+        {divider}
+        <FavoriteMark
+          size={AppSizes.iconSize40}
+          color={iconColor}
+          label="Favorite"
+          isFavorite={() => favorites.isFavoriteVideo(state._currentVideo)}
+          onToggle={() => favorites.toggleFavoriteVideo(state._currentVideo)}
+        />
+        {divider}
+        <IconButton icon={icon('skip-next')} size={AppSizes.iconSize40} accessibilityLabel="Next video" onPress={() => state._playNextVideo()} />
+      </View>
+      <BannerAdWidget />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  center: { alignItems: 'center', justifyContent: 'center' },
+  warning: { textAlign: 'center', opacity: 0.6 },
+  title: { fontWeight: 'bold', textAlign: 'center' },
+  bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly', paddingVertical: 4 },
+  divider: { width: StyleSheet.hairlineWidth * 2, alignSelf: 'stretch', marginVertical: 12 },
+  counter: { fontSize: 18, fontWeight: '600', minWidth: 48, textAlign: 'center' },
 });

@@ -1,0 +1,80 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { ConnectivityController } from '@/controllers/connectivity_controller';
+import { FavoritesController } from '@/controllers/favorites_controller';
+import { VideoModel } from '@/models/video_model';
+import { subscribeConnectivity, type ConnectionKind } from '@/platform/connectivity';
+import { setLocale } from '@/platform/i18n';
+import { registry } from '@/platform/registry';
+import { renderScreen, topRoute } from '@/testing/render';
+
+import { VideoListPage } from './video_list_page';
+
+// Content is never loaded on this screen: neither the catalogue nor SQLite is reached.
+jest.mock('@/platform/catalogue', () => ({}));
+jest.mock('@/platform/sqlite', () => ({}));
+jest.mock('@/platform/connectivity', () => ({
+  checkConnectivity: jest.fn(async () => ['wifi']),
+  subscribeConnectivity: jest.fn(),
+}));
+
+const videos = Array.from({ length: 12 }, (_, i) => new VideoModel(`id${i}`, `Lullaby ${i}`, `yt${i}`, `https://i.ytimg.com/vi/yt${i}/hqdefault.jpg`, 'ninni', 'en', i));
+
+let emit: (result: ConnectionKind[]) => void;
+
+beforeEach(() => {
+  jest.mocked(subscribeConnectivity).mockImplementation((listener) => {
+    emit = (result) => act(() => listener(result));
+    return () => {};
+  });
+  setLocale({ languageCode: 'en', countryCode: 'US' });
+  registry.put(new ConnectivityController());
+  registry.put(new FavoritesController());
+});
+
+function open(list: VideoModel[] = videos) {
+  return renderScreen({ name: 'VideoListPage', component: VideoListPage as never, params: { title: 'Lullabies', videos: list } });
+}
+
+test('offline shows the notice in place of the list; online brings the list back in place', () => {
+  open();
+  expect(screen.getAllByTestId('video-row').length).toBeGreaterThan(0);
+  emit(['none']);
+  expect(screen.queryAllByTestId('video-row')).toHaveLength(0);
+  expect(screen.getByTestId('no-internet')).toHaveTextContent('Please connect to the internet to fetch data.');
+  expect(screen.getByText('Lullabies')).toBeTruthy();
+  emit(['wifi']);
+  expect(screen.queryByTestId('no-internet')).toBeNull();
+  expect(screen.getAllByTestId('video-row').length).toBeGreaterThan(0);
+});
+
+test('a banner row follows the tenth video, and the videos keep their order', () => {
+  open();
+  const titles = screen.getAllByText(/^Lullaby \d+$/).map((node) => node.props.children);
+  expect(titles).toEqual(videos.map((v) => v.title));
+  expect(screen.getAllByTestId('banner-row')).toHaveLength(1);
+  const rows = screen.getAllByTestId(/^(video|banner)-row$/).map((node) => node.props.testID);
+  expect(rows.indexOf('banner-row')).toBe(10);
+  expect(rows).toHaveLength(13);
+});
+
+test('a tap pushes the player with the row video and the whole list; the heart does not', () => {
+  open();
+  const row = screen.getAllByTestId('video-row')[3];
+  fireEvent.press(within(row).getByLabelText('Favorite'));
+  expect(topRoute()?.name).toBe('VideoListPage');
+  expect(registry.find(FavoritesController).isFavoriteVideo(videos[3])).toBe(true);
+  expect(within(row).getByTestId('favorite-on')).toBeTruthy();
+
+  fireEvent.press(within(row).getByLabelText('Lullaby 3'));
+  const top = topRoute() as { name: string; params: { video: VideoModel; videos: VideoModel[] } };
+  expect(top.name).toBe('VideoPlayerPage');
+  expect(top.params.video).toBe(videos[3]);
+  expect(top.params.videos).toBe(videos);
+});
+
+test('an empty list gives an empty body', () => {
+  open([]);
+  expect(screen.queryAllByTestId('video-row')).toHaveLength(0);
+  expect(screen.queryByTestId('no-internet')).toBeNull();
+});

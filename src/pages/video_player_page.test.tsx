@@ -1,0 +1,153 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { ConnectivityController } from '@/controllers/connectivity_controller';
+import { FavoritesController } from '@/controllers/favorites_controller';
+import { VideoModel } from '@/models/video_model';
+import { subscribeConnectivity, type ConnectionKind } from '@/platform/connectivity';
+import { setLocale } from '@/platform/i18n';
+import { registry } from '@/platform/registry';
+import { systemUi } from '@/platform/system_ui';
+import { createYoutubePlayer } from '@/platform/youtube_player';
+import { AdService } from '@/services/ad_service';
+import { renderScreen } from '@/testing/render';
+
+import { VideoPlayerPage } from './video_player_page';
+
+jest.mock('@/platform/youtube_player', () => {
+  const { View } = jest.requireActual('react-native');
+  return {
+    createYoutubePlayer: jest.fn((videoId: string) => ({ videoId, loadVideoById: jest.fn(), pause: jest.fn(), close: jest.fn() })),
+    YoutubePlayerView: jest.fn(() => <View testID="youtube-player" />),
+  };
+});
+// Content is never loaded on this screen: neither the catalogue nor SQLite is reached.
+jest.mock('@/platform/catalogue', () => ({}));
+jest.mock('@/platform/sqlite', () => ({}));
+jest.mock('@/platform/system_ui', () => ({
+  systemUi: {
+    getColorScheme: () => 'light',
+    setOrientations: jest.fn(async () => {}),
+    setSystemBarMode: jest.fn(async () => {}),
+    exitApp: () => false,
+  },
+}));
+jest.mock('@/platform/connectivity', () => ({
+  checkConnectivity: jest.fn(async () => ['wifi']),
+  subscribeConnectivity: jest.fn(),
+}));
+
+const video = (n: number) => new VideoModel(`id${n}`, `Video ${n}`, `yt${n}`, `https://i.ytimg.com/vi/yt${n}/hqdefault.jpg`, 'ninni', 'en', n);
+const [a, b, c] = [video(1), video(2), video(3)];
+
+let emit: (result: ConnectionKind[]) => void;
+let ads: jest.SpyInstance;
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.mocked(subscribeConnectivity).mockImplementation((listener) => {
+    emit = (result) => act(() => listener(result));
+    return () => {};
+  });
+  ads = jest.spyOn(AdService.instance, 'incrementAndShowInterstitialAd').mockResolvedValue();
+  setLocale({ languageCode: 'en', countryCode: 'US' });
+  registry.put(new ConnectivityController());
+  registry.put(new FavoritesController());
+});
+
+function open(start: VideoModel, videos: VideoModel[]) {
+  const view = renderScreen({ name: 'VideoPlayerPage', component: VideoPlayerPage as never, params: { video: start, videos } });
+  const player = jest.mocked(createYoutubePlayer).mock.results[0].value;
+  return { ...view, player };
+}
+
+/** The player's area reports its size, as a real layout pass would. */
+function layOut() {
+  fireEvent(screen.getByTestId('player-area'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 400 } } });
+}
+
+describe('steps', () => {
+  const copyOfA = new VideoModel(a.id, a.title, a.videoId, a.thumbnailUrl, a.category, a.language, a.publishedAt);
+  test.each([
+    // case, list, first video, button, counter before, counter after, video loaded by the step
+    ['a one-video list, next', [a], a, 'Next video', '1/1', '1/1', null],
+    ['a one-video list, previous', [a], a, 'Previous video', '1/1', '1/1', null],
+    ['the first, previous', [a, b, c], a, 'Previous video', '1/3', '1/3', null],
+    ['the first, next', [a, b, c], a, 'Next video', '1/3', '2/3', b],
+    ['the last, next', [a, b, c], c, 'Next video', '3/3', '3/3', null],
+    ['the last, previous', [a, b, c], c, 'Previous video', '3/3', '2/3', b],
+    ['the middle, next', [a, b, c], b, 'Next video', '2/3', '3/3', c],
+    ['the middle, previous', [a, b, c], b, 'Previous video', '2/3', '1/3', a],
+    ['a record not in the list, next', [a, b], c, 'Next video', '0/2', '0/2', null],
+    ['a record not in the list, previous', [a, b], c, 'Previous video', '0/2', '0/2', null],
+    ['an equal copy, next', [a, b, c], copyOfA, 'Next video', '0/3', '0/3', null],
+    ['an equal copy, previous', [a, b, c], copyOfA, 'Previous video', '0/3', '0/3', null],
+  ] as const)('%s', (_case, list, first, button, before, after, loaded) => {
+    const { player } = open(first, [...list]);
+    expect(screen.getByTestId('video-counter')).toHaveTextContent(before);
+    fireEvent.press(screen.getByLabelText(button));
+    expect(screen.getByTestId('video-counter')).toHaveTextContent(after);
+    if (loaded) {
+      expect(player.loadVideoById).toHaveBeenCalledWith(loaded.videoId);
+      expect(ads).toHaveBeenCalledTimes(1);
+      expect(screen.getAllByText(loaded.title).length).toBeGreaterThan(0);
+    } else {
+      expect(player.loadVideoById).not.toHaveBeenCalled();
+      expect(ads).not.toHaveBeenCalled();
+    }
+  });
+
+  test('opening plays the first video and counts no view', () => {
+    open(b, [a, b, c]);
+    expect(createYoutubePlayer).toHaveBeenCalledWith('yt2');
+    expect(ads).not.toHaveBeenCalled();
+  });
+
+  test('the heart follows the current video', () => {
+    open(a, [a, b]);
+    fireEvent.press(screen.getByLabelText('Favorite'));
+    expect(registry.find(FavoritesController).isFavoriteVideo(a)).toBe(true);
+    fireEvent.press(screen.getByLabelText('Next video'));
+    expect(screen.getByTestId('favorite-off')).toBeTruthy();
+  });
+});
+
+test('offline hides the player view and the bottom area; online brings back the same player', async () => {
+  const { YoutubePlayerView } = jest.requireMock('@/platform/youtube_player');
+  const { player } = open(a, [a, b]);
+  layOut();
+  const shownWith = () => jest.mocked(YoutubePlayerView).mock.calls.at(-1)?.[0].player;
+  expect(shownWith()).toBe(player);
+
+  emit(['none']);
+  expect(screen.queryByTestId('youtube-player')).toBeNull();
+  expect(screen.queryByTestId('player-bottom-area')).toBeNull();
+  expect(screen.getByTestId('no-internet')).toHaveTextContent('Please connect to the internet to fetch data.');
+
+  emit(['wifi']);
+  layOut();
+  expect(screen.getByTestId('youtube-player')).toBeTruthy();
+  expect(screen.getByTestId('player-bottom-area')).toBeTruthy();
+  expect(shownWith()).toBe(player);
+  expect(createYoutubePlayer).toHaveBeenCalledTimes(1);
+  expect(player.loadVideoById).not.toHaveBeenCalled();
+});
+
+describe('orientation and system bars', () => {
+  test('portrait is locked on open; closing resets to all orientations and edge-to-edge, closing the player', () => {
+    const { unmount, player } = open(a, [a]);
+    expect(systemUi.setOrientations).toHaveBeenLastCalledWith('portrait');
+    expect(systemUi.setSystemBarMode).toHaveBeenLastCalledWith('edgeToEdge');
+    unmount();
+    expect(systemUi.setOrientations).toHaveBeenLastCalledWith('all');
+    expect(systemUi.setSystemBarMode).toHaveBeenLastCalledWith('edgeToEdge');
+    expect(player.close).toHaveBeenCalledTimes(1);
+  });
+
+  test('closing while offline leaves the player alone', () => {
+    const { unmount, player } = open(a, [a]);
+    emit(['none']);
+    unmount();
+    expect(player.close).not.toHaveBeenCalled();
+    expect(systemUi.setOrientations).toHaveBeenLastCalledWith('all');
+  });
+});

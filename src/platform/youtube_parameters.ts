@@ -1,0 +1,95 @@
+/**
+ * What the embedded YouTube player is handed. All fixed: none follows the
+ * app's language. Shared by the device and browser players.
+ */
+export const YOUTUBE_ORIGIN = 'https://www.youtube.com';
+
+export type PlayerParameters = Readonly<Record<string, string | number>>;
+
+/**
+ * The player parameters. `origin` is YouTube's own on devices (the page is
+ * loaded with that base URL); the browser passes the page's own origin,
+ * which the IFrame API checks its messages against.
+ */
+export function youtubePlayerParameters(origin: string = YOUTUBE_ORIGIN): PlayerParameters {
+  return {
+    autoplay: 1,
+    mute: 0,
+    cc_lang_pref: 'en',
+    cc_load_policy: 1,
+    color: 'white',
+    controls: 1,
+    disablekb: 1,
+    enablejsapi: 1,
+    fs: 1,
+    hl: 'en',
+    iv_load_policy: 1,
+    loop: 0,
+    modestbranding: '1',
+    origin,
+    widget_referrer: YOUTUBE_ORIGIN,
+    playsinline: 1,
+    rel: 1,
+  };
+}
+
+export function embedUrl(videoId: string, origin: string): string {
+  const query = Object.entries(youtubePlayerParameters(origin))
+    .map(([key, value]) => `${key}=${encodeURIComponent(String(value))}`)
+    .join('&');
+  return `${YOUTUBE_ORIGIN}/embed/${encodeURIComponent(videoId)}?${query}`;
+}
+
+/** A value as a script literal that is also safe inside an HTML script element. */
+function scriptLiteral(value: unknown): string {
+  return JSON.stringify(value).replace(/</g, '\\u003c');
+}
+
+/**
+ * The page the device player loads (with base URL `YOUTUBE_ORIGIN`). It
+ * creates the IFrame API player and loads `videoId` as soon as it is ready;
+ * `window.dozewick` is the script interface the app drives it through.
+ * The player's reports (state, errors, full screen) are not listened to.
+ */
+export function playerPageHtml(videoId: string): string {
+  return `<!DOCTYPE html>
+<html><head>
+<meta name="viewport" content="width=device-width, initial-scale=1, maximum-scale=1, user-scalable=no">
+<style>html,body{margin:0;padding:0;height:100%;background:#000;overflow:hidden}#player{width:100%;height:100%}</style>
+</head><body>
+<div id="player"></div>
+<script>
+(function () {
+  var current = ${scriptLiteral(videoId)};
+  var player = null;
+  var ready = false;
+  var stopped = false;
+  window.dozewick = {
+    loadVideoById: function (id) {
+      current = id;
+      if (ready && !stopped) player.loadVideoById({ videoId: id });
+    },
+    pause: function () { if (ready) player.pauseVideo(); },
+    stop: function () { stopped = true; if (ready) { player.stopVideo(); player.destroy(); } }
+  };
+  window.onYouTubeIframeAPIReady = function () {
+    player = new YT.Player('player', {
+      width: '100%',
+      height: '100%',
+      playerVars: ${scriptLiteral(youtubePlayerParameters(YOUTUBE_ORIGIN))},
+      events: {
+        onReady: function () {
+          ready = true;
+          if (stopped) { player.destroy(); return; }
+          player.loadVideoById({ videoId: current });
+        }
+      }
+    });
+  };
+  var tag = document.createElement('script');
+  tag.src = 'https://www.youtube.com/iframe_api';
+  document.head.appendChild(tag);
+})();
+</script>
+</body></html>`;
+}

@@ -1,0 +1,66 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { Image } from 'expo-image';
+import { useState } from 'react';
+import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { AppSizes } from '@/utils/app_sizes';
+
+// Neutral stand-ins that read the same on every theme.
+const LOADING_GREY = '#E0E0E0';
+const BROKEN_GREY = '#9E9E9E';
+const INDICATOR_GREY = '#757575';
+const BROKEN_ICON = '#616161';
+
+type Phase = 'loading' | 'loaded' | 'failed';
+
+interface Props {
+  uri: string;
+  /** The box: the caller gives width, height and corner rounding. */
+  style: StyleProp<ViewStyle>;
+}
+
+/**
+ * A video's thumbnail from the network, cropped to cover its box. A light grey
+ * box with a progress indicator stands in while it loads, a grey box with a
+ * broken-image icon when it fails (for good: no retry).
+ *
+ * expo-image decodes at the displayed box size (downscaling is on by
+ * default), which keeps large sources from being decoded at full size.
+ */
+export function VideoThumbnail({ uri, style }: Props) {
+  // Keyed by the address, so a recycled row never shows the previous video's state.
+  return <ThumbnailBox key={uri} uri={uri} style={style} />;
+}
+
+function ThumbnailBox({ uri, style }: Props) {
+  const [phase, setPhase] = useState<Phase>('loading');
+  return (
+    <View style={[styles.box, style]} testID="video-thumbnail">
+      {phase !== 'failed' ? (
+        <Image
+          source={{ uri }}
+          contentFit="cover"
+          style={StyleSheet.absoluteFill}
+          onLoad={() => setPhase('loaded')}
+          onError={() => setPhase('failed')}
+          accessibilityIgnoresInvertColors
+        />
+      ) : null}
+      {phase === 'loading' ? (
+        <View style={[StyleSheet.absoluteFill, styles.center, { backgroundColor: LOADING_GREY }]} testID="thumbnail-loading">
+          <ActivityIndicator color={INDICATOR_GREY} />
+        </View>
+      ) : null}
+      {phase === 'failed' ? (
+        <View style={[StyleSheet.absoluteFill, styles.center, { backgroundColor: BROKEN_GREY }]} testID="thumbnail-broken">
+          <MaterialIcons name="broken-image" size={AppSizes.iconSize40} color={BROKEN_ICON} />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { overflow: 'hidden' },
+  center: { alignItems: 'center', justifyContent: 'center' },
+});
