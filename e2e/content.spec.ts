@@ -1,0 +1,28 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { openHome } from './helpers';
+
+/** Opens a category from the home screen and counts its rows, then goes back. */
+async function rowsOf(page: Page, card: string, row: string): Promise<number> {
+  await page.getByTestId(card).click();
+  const rows = page.getByTestId(row);
+  await rows.first().waitFor({ timeout: 5_000 }).catch(() => undefined);
+  const count = await rows.count();
+  await page.goBack();
+  await page.getByTestId('home-page').waitFor();
+  return count;
+}
+
+test('texts come from the bundled database, and the video cache outlives a reload', async ({ page }) => {
+  await openHome(page);
+  // Texts load after the four video categories, so once they show, the cache has answered.
+  await expect.poll(() => rowsOf(page, 'category-readingTales', 'text-row'), { timeout: 20_000 }).toBeGreaterThan(0);
+  const lullabies = await rowsOf(page, 'category-lullabies', 'video-row');
+  expect(lullabies).toBeGreaterThan(0);
+
+  // Without the seed asset, only the cache kept in the browser can fill the list.
+  await page.route('**/ninniler*.db', (route) => route.abort());
+  await openHome(page);
+  await expect.poll(() => rowsOf(page, 'category-stories', 'text-row'), { timeout: 20_000 }).toBeGreaterThan(0);
+  expect(await rowsOf(page, 'category-lullabies', 'video-row')).toBe(lullabies);
+});

@@ -1,0 +1,244 @@
+#!/usr/bin/env node
+// Builds the two bundled SQLite files from the sources under content/:
+//   assets/zavurarevudev.db  the reading texts, from content/texts/<type>/<key>/<lang>.md
+//   assets/ninniler.db       the seed of the video cache, from content/videos/demo-videos.json
+// The same sources always give the same bytes, and a file is only rewritten
+// when its bytes change. Any source that does not fit fails the build, naming
+// the file: nothing is skipped.
+//
+//   node scripts/build-content.mjs [--texts DIR] [--videos FILE] [--out DIR]
+//
+// While texts are being written, DOZEWICK_CONTENT_DRAFTS=skip leaves out the
+// texts that lack a language, listing each one; it is never set for a release.
+import Database from 'better-sqlite3';
+import { createHash } from 'node:crypto';
+import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { join, relative, sep } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const root = join(fileURLToPath(import.meta.url), '..', '..');
+
+export const TEXT_TYPES = ['masal', 'hikaye', 'bilgi'];
+export const LANGUAGES = ['en', 'tr', 'de', 'fr', 'it', 'es', 'ru', 'nl'];
+export const VIDEO_CATEGORIES = ['ninni', 'masal', 'ses', 'bilgi_video'];
+/** Sounds have no words: one listing serves every language. */
+const LANGUAGE_FREE_CATEGORIES = new Set(['ses']);
+export const MIN_WORDS = 150;
+export const MAX_WORDS = 900;
+const KEY = /^[a-z0-9]+(_[a-z0-9]+)*$/;
+const VIDEO_ID = /^[A-Za-z0-9_-]{11}$/;
+// Bump when the layout of the text database changes, so every copy is replaced.
+const TEXT_SCHEMA = 'text-schema-1';
+
+class ContentError extends Error {}
+
+function fail(file, message) {
+  throw new ContentError(`${relative(root, file) || file}: ${message}`);
+}
+
+function sortedEntries(dir) {
+  return readdirSync(dir).filter((name) => !name.startsWith('.')).sort();
+}
+
+/** A 31-bit positive integer from a text: fits SQLite's user_version and an INTEGER PRIMARY KEY. */
+function int31(text) {
+  const value = createHash('sha256').update(text).digest().readUInt32BE(0) & 0x7fffffff;
+  return value === 0 ? 1 : value;
+}
+
+/** "Title\n\nParagraph...\n\nParagraph..." → { title, description } with paragraphs joined by a blank line. */
+export function parseText(file, source) {
+  const lines = source.replace(/^\uFEFF/, '').replace(/\r\n?/g, '\n').split('\n');
+  const title = lines[0].trim();
+  if (!title) fail(file, 'line 1 must hold the title');
+  if (lines.length < 3 || lines[1].trim() !== '') fail(file, 'line 2 must be blank, with the body after it');
+  const paragraphs = lines
+    .slice(2)
+    .join('\n')
+    .split(/\n\s*\n/)
+    .map((p) => p.split('\n').map((l) => l.trim()).filter(Boolean).join(' '))
+    .filter(Boolean);
+  if (paragraphs.length === 0) fail(file, 'the body is empty');
+  const description = paragraphs.join('\n\n');
+  const words = description.split(/\s+/).filter((w) => /[\p{L}\p{N}]/u.test(w)).length;
+  if (words < MIN_WORDS || words > MAX_WORDS) fail(file, `the body has ${words} words; it must have ${MIN_WORDS} to ${MAX_WORDS}`);
+  return { title, description };
+}
+
+/** Every text of the library, checked, in a stable order (type, key, language). */
+export function readTexts(textsDir, { skipDrafts = false } = {}) {
+  if (!existsSync(textsDir)) fail(textsDir, 'the text library is missing');
+  const seen = new Map();
+  const texts = [];
+  for (const type of sortedEntries(textsDir)) {
+    const typeDir = join(textsDir, type);
+    if (!statSync(typeDir).isDirectory()) fail(typeDir, 'only category folders belong here');
+    if (!TEXT_TYPES.includes(type)) fail(typeDir, `"${type}" is not a text category (${TEXT_TYPES.join(', ')})`);
+    for (const key of sortedEntries(typeDir)) {
+      const keyDir = join(typeDir, key);
+      if (!statSync(keyDir).isDirectory()) fail(keyDir, 'only text folders belong here');
+      if (!KEY.test(key)) fail(keyDir, 'a text key is lower-case letters, digits and single underscores');
+      if (seen.has(key)) fail(keyDir, `the key "${key}" is also used by ${relative(root, seen.get(key))}`);
+      seen.set(key, keyDir);
+      const files = sortedEntries(keyDir);
+      for (const name of files) {
+        if (!LANGUAGES.some((lang) => name === `${lang}.md`)) fail(join(keyDir, name), `not a language file (${LANGUAGES.join(', ')})`);
+      }
+      const translations = {};
+      const missing = LANGUAGES.filter((lang) => !files.includes(`${lang}.md`));
+      if (skipDrafts && missing.length > 0) {
+        console.warn(`build:content: SKIPPED draft ${relative(root, keyDir)} (no ${missing.join(', ')})`);
+        continue;
+      }
+      for (const lang of LANGUAGES) {
+        const file = join(keyDir, `${lang}.md`);
+        if (!files.includes(`${lang}.md`)) fail(file, 'missing: every text needs all eight languages');
+        translations[lang] = parseText(file, readFileSync(file, 'utf8'));
+      }
+      texts.push({ type, key, translations });
+    }
+  }
+  for (const type of TEXT_TYPES) {
+    if (!texts.some((t) => t.type === type)) fail(join(textsDir, type), 'this category has no texts');
+  }
+  return texts;
+}
+
+function serialized(build) {
+  const db = new Database(':memory:');
+  try {
+    build(db);
+    return db.serialize();
+  } finally {
+    db.close();
+  }
+}
+
+export function buildTextDatabase(texts) {
+  const version = int31(
+    [TEXT_SCHEMA, ...texts.flatMap((t) => LANGUAGES.map((l) => `${t.type}/${t.key}/${l}\n${t.translations[l].title}\n${t.translations[l].description}`))].join('\u0000'),
+  );
+  const ids = new Map();
+  return serialized((db) => {
+    db.exec(`
+      CREATE TABLE contents (content_key TEXT PRIMARY KEY NOT NULL, type TEXT NOT NULL);
+      CREATE INDEX contents_by_type ON contents (type, content_key);
+      CREATE TABLE content_translations (
+        id INTEGER PRIMARY KEY,
+        content_key TEXT NOT NULL REFERENCES contents (content_key),
+        language TEXT NOT NULL,
+        title TEXT NOT NULL,
+        description TEXT NOT NULL,
+        is_favorite INTEGER NOT NULL DEFAULT 0
+      );
+      CREATE UNIQUE INDEX content_translations_by_key ON content_translations (content_key, language);
+    `);
+    const content = db.prepare('INSERT INTO contents (content_key, type) VALUES (?, ?)');
+    const translation = db.prepare(
+      'INSERT INTO content_translations (id, content_key, language, title, description, is_favorite) VALUES (?, ?, ?, ?, ?, 0)',
+    );
+    db.transaction(() => {
+      for (const text of texts) {
+        content.run(text.key, text.type);
+        for (const lang of LANGUAGES) {
+          // The id is part of how favorites name a text, so it is derived from
+          // the key and language alone and stays put when texts are added.
+          const id = int31(`${text.key}/${lang}`);
+          if (ids.has(id)) throw new ContentError(`${text.key}/${lang}: its id ${id} is also that of ${ids.get(id)}; rename the key`);
+          ids.set(id, `${text.key}/${lang}`);
+          const { title, description } = text.translations[lang];
+          translation.run(id, text.key, lang, title, description);
+        }
+      }
+    })();
+    db.pragma(`user_version = ${version}`);
+  });
+}
+
+/** The demo catalogue as cache rows: each video in its language, the sounds in every language. */
+export function videoRows(file) {
+  const list = JSON.parse(readFileSync(file, 'utf8'));
+  if (!Array.isArray(list)) fail(file, 'must hold a list of videos');
+  const rows = [];
+  const ids = new Set();
+  list.forEach((video, index) => {
+    const where = `video ${index + 1}`;
+    for (const field of ['category', 'language', 'title', 'videoId']) {
+      if (typeof video?.[field] !== 'string' || !video[field]) fail(file, `${where}: "${field}" must be a non-empty string`);
+    }
+    if (!VIDEO_CATEGORIES.includes(video.category)) fail(file, `${where}: "${video.category}" is not a video category`);
+    if (!LANGUAGES.includes(video.language)) fail(file, `${where}: "${video.language}" is not one of ${LANGUAGES.join(', ')}`);
+    if (!VIDEO_ID.test(video.videoId)) fail(file, `${where}: "${video.videoId}" is not a YouTube video id`);
+    const languages = LANGUAGE_FREE_CATEGORIES.has(video.category) ? LANGUAGES : [video.language];
+    for (const language of languages) {
+      const id = `demo_${video.category}_${language}_${video.videoId}`;
+      if (ids.has(id)) fail(file, `${where}: listed twice (${video.videoId} in ${video.category}/${language})`);
+      ids.add(id);
+      rows.push({
+        id,
+        title: video.title,
+        videoId: video.videoId,
+        thumbnailUrl: `https://i.ytimg.com/vi/${video.videoId}/hqdefault.jpg`,
+        category: video.category,
+        language,
+        // A fixed publication time, newest first in the order of the list.
+        publishedAt: Date.UTC(2025, 0, 1) - index * 86_400_000,
+      });
+    }
+  });
+  return rows;
+}
+
+export function buildVideoSeed(rows) {
+  return serialized((db) => {
+    db.exec(`CREATE TABLE cached_videos (id TEXT PRIMARY KEY, title TEXT, videoId TEXT, thumbnailUrl TEXT,
+      category TEXT, language TEXT, publishedAt INTEGER)`);
+    const insert = db.prepare(
+      'INSERT INTO cached_videos (id, title, videoId, thumbnailUrl, category, language, publishedAt) VALUES (?, ?, ?, ?, ?, ?, ?)',
+    );
+    db.transaction(() => {
+      for (const r of rows) insert.run(r.id, r.title, r.videoId, r.thumbnailUrl, r.category, r.language, r.publishedAt);
+    })();
+    // Version 1 is the cache's schema: the app keeps these rows instead of recreating the table.
+    db.pragma('user_version = 1');
+  });
+}
+
+function writeIfChanged(file, bytes) {
+  if (existsSync(file) && readFileSync(file).equals(bytes)) return false;
+  writeFileSync(file, bytes);
+  return true;
+}
+
+function option(args, name, fallback) {
+  const at = args.indexOf(name);
+  return at >= 0 && args[at + 1] ? args[at + 1] : fallback;
+}
+
+function main(args) {
+  const textsDir = option(args, '--texts', join(root, 'content', 'texts'));
+  const videosFile = option(args, '--videos', join(root, 'content', 'videos', 'demo-videos.json'));
+  const outDir = option(args, '--out', join(root, 'assets'));
+  const texts = readTexts(textsDir, { skipDrafts: process.env.DOZEWICK_CONTENT_DRAFTS === 'skip' });
+  const rows = videoRows(videosFile);
+  mkdirSync(outDir, { recursive: true });
+  const textFile = join(outDir, 'zavurarevudev.db');
+  const seedFile = join(outDir, 'ninniler.db');
+  const wroteTexts = writeIfChanged(textFile, buildTextDatabase(texts));
+  const wroteSeed = writeIfChanged(seedFile, buildVideoSeed(rows));
+  const counts = TEXT_TYPES.map((type) => `${type} ${texts.filter((t) => t.type === type).length}`).join(', ');
+  console.log(
+    `content: ${texts.length} texts × ${LANGUAGES.length} languages (${counts})${wroteTexts ? '' : ', unchanged'}; ` +
+      `${rows.length} seed videos${wroteSeed ? '' : ', unchanged'}`,
+  );
+}
+
+if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1].split(sep).join(sep)) {
+  try {
+    main(process.argv.slice(2));
+  } catch (error) {
+    if (!(error instanceof ContentError)) throw error;
+    console.error(`build:content failed: ${error.message}`);
+    process.exit(1);
+  }
+}

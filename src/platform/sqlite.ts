@@ -1,0 +1,60 @@
+import { Asset } from 'expo-asset';
+import { Directory, File } from 'expo-file-system';
+import { defaultDatabaseDirectory, deserializeDatabaseAsync, openDatabaseAsync } from 'expo-sqlite';
+
+import { bundledModule, wrapExpoDatabase } from './sqlite_expo';
+import { headerUserVersion, SQLITE_HEADER_SIZE, type SqliteHost } from './sqlite_types';
+
+/** Android and iOS: bundled databases are copied into expo-sqlite's default directory. */
+function directory(): Directory {
+  const dir: string = defaultDatabaseDirectory;
+  return new Directory(dir.startsWith('file://') ? dir : `file://${dir}`);
+}
+
+async function assetFile(asset: string): Promise<File> {
+  const downloaded = await Asset.fromModule(bundledModule(asset)).downloadAsync();
+  if (!downloaded.localUri) throw new Error(`No local copy of ${asset}`);
+  return new File(downloaded.localUri);
+}
+
+export const sqlite: SqliteHost = {
+  copiesAssets: true,
+
+  async exists(name) {
+    return new File(directory(), name).exists;
+  },
+
+  async assetUserVersion(asset) {
+    const handle = (await assetFile(asset)).open();
+    try {
+      return headerUserVersion(handle.readBytes(SQLITE_HEADER_SIZE));
+    } finally {
+      handle.close();
+    }
+  },
+
+  async copyAsset(asset, name) {
+    const source = await assetFile(asset);
+    const dir = directory();
+    dir.create({ intermediates: true, idempotent: true });
+    // Copy beside the target and move it into place, so a copy cut short
+    // never leaves a half-written database under the real name.
+    const partial = new File(dir, `${name}.partial`);
+    if (partial.exists) partial.delete();
+    await source.copy(partial);
+    for (const leftover of [`${name}-wal`, `${name}-shm`, `${name}-journal`]) {
+      const file = new File(dir, leftover);
+      if (file.exists) file.delete();
+    }
+    await partial.move(new File(dir, name), { overwrite: true });
+  },
+
+  async open(name) {
+    return wrapExpoDatabase(await openDatabaseAsync(name));
+  },
+
+  async openAsset(asset) {
+    const bytes = await (await assetFile(asset)).bytes();
+    return wrapExpoDatabase(await deserializeDatabaseAsync(bytes));
+  },
+};

@@ -1,0 +1,59 @@
+import { Asset } from 'expo-asset';
+import { backupDatabaseAsync, deserializeDatabaseAsync, openDatabaseAsync } from 'expo-sqlite';
+
+import { bundledModule, wrapExpoDatabase } from './sqlite_expo';
+import { headerUserVersion, type SqliteHost } from './sqlite_types';
+
+/**
+ * The web build: databases live in expo-sqlite's persistent browser storage
+ * (the origin private file system), and a bundled database is opened from the
+ * asset's bytes, since there is no file to copy.
+ */
+async function assetBytes(asset: string): Promise<Uint8Array> {
+  const { uri } = Asset.fromModule(bundledModule(asset));
+  const response = await fetch(uri);
+  if (!response.ok) throw new Error(`${asset}: HTTP ${response.status}`);
+  return new Uint8Array(await response.arrayBuffer());
+}
+
+export const sqlite: SqliteHost = {
+  copiesAssets: false,
+
+  async exists(name) {
+    // Opening creates an empty file; a database that was ever written has pages.
+    const db = await openDatabaseAsync(name);
+    try {
+      const [row] = await db.getAllAsync<{ page_count: number }>('PRAGMA page_count');
+      return (row?.page_count ?? 0) > 0;
+    } finally {
+      await db.closeAsync();
+    }
+  },
+
+  async assetUserVersion(asset) {
+    return headerUserVersion(await assetBytes(asset));
+  },
+
+  async copyAsset(asset, name) {
+    const bytes = await assetBytes(asset);
+    headerUserVersion(bytes);
+    const source = await deserializeDatabaseAsync(bytes);
+    const target = await openDatabaseAsync(name);
+    try {
+      await backupDatabaseAsync({ sourceDatabase: source, destDatabase: target });
+    } finally {
+      await target.closeAsync();
+      await source.closeAsync();
+    }
+  },
+
+  async open(name) {
+    return wrapExpoDatabase(await openDatabaseAsync(name));
+  },
+
+  async openAsset(asset) {
+    const bytes = await assetBytes(asset);
+    headerUserVersion(bytes);
+    return wrapExpoDatabase(await deserializeDatabaseAsync(bytes));
+  },
+};

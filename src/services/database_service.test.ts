@@ -1,0 +1,349 @@
+import { getPreferences } from '@/platform/preferences';
+import { fakeCatalogue, videoDoc } from '@/testing/fake_catalogue';
+import { builtAsset, databaseBytes, testSqlite, textDatabaseBytes, type FixtureText } from '@/testing/sqlite_node';
+
+import {
+  DatabaseService,
+  TEXT_ASSET,
+  TEXT_COPY_FAILED,
+  TEXT_DATABASE,
+  VIDEO_DATABASE,
+  VIDEO_SEED_ASSET,
+  lastFetchKey,
+  type LoadSession,
+} from './database_service';
+import { zoneCalendar } from './refresh_rule';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('@/platform/sqlite', () => require('@/testing/sqlite_node').mockSqliteModule());
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('@/platform/catalogue', () => require('@/testing/fake_catalogue').mockCatalogueModule());
+
+const local = (iso: string) => Date.parse(`${iso}+03:00`);
+const NOW = local('2025-03-10T12:00');
+
+function text(key: string, type: string, languages: string[] = ['tr']): FixtureText {
+  return {
+    key,
+    type,
+    translations: Object.fromEntries(languages.map((l) => [l, { title: `${key} ${l}`, description: `body of ${key} in ${l}` }])),
+  };
+}
+
+const TEXTS = textDatabaseBytes([text('k1', 'hikaye', ['tr', 'en']), text('k2', 'hikaye', ['tr']), text('m1', 'masal', ['en'])]);
+
+let service: DatabaseService;
+let now = NOW;
+
+function start(options: { deadline?: number } = {}) {
+  service = DatabaseService.resetForTests({
+    now: () => now,
+    calendar: zoneCalendar('Europe/Istanbul'),
+    catalogueDeadlineMs: options.deadline ?? 2000,
+  });
+}
+
+beforeEach(() => {
+  now = NOW;
+  testSqlite.reset({ [TEXT_ASSET]: TEXTS });
+  fakeCatalogue.reset();
+  start();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  testSqlite.closeAll();
+  jest.restoreAllMocks();
+});
+
+/** Puts rows into the video cache as an earlier run left them, with their stamp. */
+async function arrangeCache(category: string, language: string, ids: string[], stamp: number | null = null) {
+  const db = testSqlite.raw(VIDEO_DATABASE);
+  db.exec(`CREATE TABLE IF NOT EXISTS cached_videos (id TEXT PRIMARY KEY, title TEXT, videoId TEXT, thumbnailUrl TEXT,
+    category TEXT, language TEXT, publishedAt INTEGER); PRAGMA user_version = 1;`);
+  const insert = db.prepare('INSERT INTO cached_videos VALUES (?, ?, ?, NULL, ?, ?, ?)');
+  for (const id of ids) insert.run(id, `Old ${id}`, `yt_${id}`, category, language, 1_600_000_000_000);
+  db.close();
+  if (stamp !== null) await (await getPreferences()).setInt(lastFetchKey(category, language), stamp);
+}
+
+function cachedIds(category: string, language: string): string[] {
+  const db = testSqlite.raw(VIDEO_DATABASE);
+  const rows = db.prepare('SELECT id FROM cached_videos WHERE category = ? AND language = ?').all(category, language) as { id: string }[];
+  db.close();
+  return rows.map((r) => r.id);
+}
+
+const ids = (rows: readonly Record<string, unknown>[]) => rows.map((r) => r.id);
+const stampOf = async (category: string, language: string) => (await getPreferences()).getInt(lastFetchKey(category, language));
+
+describe('videos', () => {
+  test('without a stamp the catalogue is asked; its rows are returned in order, cached whole and stamped', async () => {
+    fakeCatalogue.set('ninni', 'tr', {
+      kind: 'answer',
+      docs: [videoDoc('c', 'ninni', 'tr'), videoDoc('a', 'ninni', 'tr'), videoDoc('b', 'ninni', 'tr')],
+    });
+    const rows = await service.fetchAndCacheContent('ninni', 'video', 'tr');
+    expect(fakeCatalogue.calls).toEqual(['ninni/tr']);
+    expect(ids(rows)).toEqual(['c', 'a', 'b']);
+    expect(rows[0]).toMatchObject({ videoId: 'yt_c', thumbnailUrl: null, publishedAt: 1_700_000_000_250 });
+    expect(cachedIds('ninni', 'tr')).toEqual(['c', 'a', 'b']);
+    expect(await stampOf('ninni', 'tr')).toBe(NOW);
+  });
+
+  test.each`
+    stamp                  | today                  | remote
+    ${'2025-03-25T09:00'}  | ${'2025-03-28T09:00'}  | ${false}
+    ${'2025-02-25T09:00'}  | ${'2025-03-10T09:00'}  | ${false}
+    ${'2025-03-05T09:00'}  | ${'2025-03-10T09:00'}  | ${true}
+    ${'2025-03-05T09:00'}  | ${'2025-03-24T09:00'}  | ${true}
+    ${'2024-12-25T09:00'}  | ${'2025-01-10T09:00'}  | ${false}
+    ${'2024-03-25T09:00'}  | ${'2025-03-26T09:00'}  | ${true}
+  `('stamp $stamp, today $today: catalogue asked $remote', async ({ stamp, today, remote }) => {
+    now = local(today);
+    await arrangeCache('ninni', 'tr', ['old1'], local(stamp));
+    fakeCatalogue.set('ninni', 'tr', { kind: 'answer', docs: [videoDoc('new1', 'ninni', 'tr')] });
+    const rows = await service.fetchAndCacheContent('ninni', 'video', 'tr');
+    expect(fakeCatalogue.calls.length > 0).toBe(remote);
+    expect(ids(rows)).toEqual(remote ? ['new1'] : ['old1']);
+  });
+
+  test('a stored stamp that is not an integer counts as none', async () => {
+    await arrangeCache('ninni', 'tr', ['old1']);
+    await (await getPreferences()).setString(lastFetchKey('ninni', 'tr'), 'yesterday');
+    fakeCatalogue.set('ninni', 'tr', { kind: 'answer', docs: [videoDoc('new1', 'ninni', 'tr')] });
+    expect(ids(await service.fetchAndCacheContent('ninni', 'video', 'tr'))).toEqual(['new1']);
+  });
+
+  test('a failed catalogue with nothing cached gives an empty list', async () => {
+    expect(await service.fetchAndCacheContent('ninni', 'video', 'tr')).toEqual([]);
+  });
+
+  test('refreshing one language leaves the same category in another untouched', async () => {
+    await arrangeCache('masal', 'tr', ['tr1', 'tr2']);
+    fakeCatalogue.set('masal', 'de', { kind: 'answer', docs: [videoDoc('de1', 'masal', 'de')] });
+    await service.fetchAndCacheContent('masal', 'video', 'de');
+    expect(cachedIds('masal', 'tr')).toEqual(['tr1', 'tr2']);
+    expect(cachedIds('masal', 'de')).toEqual(['de1']);
+  });
+
+  test('an empty answer from the server replaces the category with nothing and is stamped', async () => {
+    await arrangeCache('ses', 'tr', ['old1']);
+    fakeCatalogue.set('ses', 'tr', { kind: 'answer', docs: [] });
+    expect(await service.fetchAndCacheContent('ses', 'video', 'tr')).toEqual([]);
+    expect(cachedIds('ses', 'tr')).toEqual([]);
+    expect(await stampOf('ses', 'tr')).toBe(NOW);
+  });
+
+  describe('a refresh that goes wrong keeps the cached rows and the old stamp', () => {
+    const OLD_STAMP = local('2025-03-01T09:00');
+
+    test.each<[string, () => void]>([
+      ['the client answers from its offline copy', () => fakeCatalogue.set('ninni', 'tr', { kind: 'fromCache', docs: [] })],
+      [
+        'one document lacks its publication time',
+        () =>
+          fakeCatalogue.set('ninni', 'tr', {
+            kind: 'answer',
+            docs: [videoDoc('n1', 'ninni', 'tr'), videoDoc('n2', 'ninni', 'tr', { publishedAt: undefined })],
+          }),
+      ],
+      ['a document has no title', () => fakeCatalogue.set('ninni', 'tr', { kind: 'answer', docs: [videoDoc('n1', 'ninni', 'tr', { title: undefined })] })],
+      ['a document has a numeric video id', () => fakeCatalogue.set('ninni', 'tr', { kind: 'answer', docs: [videoDoc('n1', 'ninni', 'tr', { videoId: 42 })] })],
+      [
+        'a publication time is a string',
+        () => fakeCatalogue.set('ninni', 'tr', { kind: 'answer', docs: [videoDoc('n1', 'ninni', 'tr', { publishedAt: '2025-01-01' })] }),
+      ],
+      ['the catalogue fails', () => fakeCatalogue.set('ninni', 'tr', { kind: 'fail' })],
+    ])('%s', async (_, arrange) => {
+      await arrangeCache('ninni', 'tr', ['old1', 'old2'], OLD_STAMP);
+      arrange();
+      expect(ids(await service.fetchAndCacheContent('ninni', 'video', 'tr'))).toEqual(['old1', 'old2']);
+      expect(cachedIds('ninni', 'tr')).toEqual(['old1', 'old2']);
+      expect(await stampOf('ninni', 'tr')).toBe(OLD_STAMP);
+    });
+
+    test('an insert fails after the delete', async () => {
+      await arrangeCache('ninni', 'tr', ['old1', 'old2'], OLD_STAMP);
+      const db = testSqlite.raw(VIDEO_DATABASE);
+      db.exec(`CREATE TRIGGER full BEFORE INSERT ON cached_videos WHEN NEW.id = 'n2' BEGIN SELECT RAISE(ABORT, 'disk full'); END`);
+      db.close();
+      fakeCatalogue.set('ninni', 'tr', { kind: 'answer', docs: [videoDoc('n1', 'ninni', 'tr'), videoDoc('n2', 'ninni', 'tr')] });
+      expect(ids(await service.fetchAndCacheContent('ninni', 'video', 'tr'))).toEqual(['old1', 'old2']);
+      expect(cachedIds('ninni', 'tr')).toEqual(['old1', 'old2']);
+      expect(await stampOf('ninni', 'tr')).toBe(OLD_STAMP);
+    });
+  });
+
+  test('a catalogue that never answers gives way to the cache, and the rest of the load skips it', async () => {
+    start({ deadline: 30 });
+    await arrangeCache('ninni', 'tr', ['n_old']);
+    await arrangeCache('masal', 'tr', ['m_old']);
+    fakeCatalogue.fallback = { kind: 'hang' };
+    const session: LoadSession = { catalogueFailed: false };
+    expect(ids(await service.fetchAndCacheContent('ninni', 'video', 'tr', session))).toEqual(['n_old']);
+    expect(session.catalogueFailed).toBe(true);
+    expect(ids(await service.fetchAndCacheContent('masal', 'video', 'tr', session))).toEqual(['m_old']);
+    expect(fakeCatalogue.calls).toEqual(['ninni/tr']);
+    // A new load tries the catalogue again.
+    await service.fetchAndCacheContent('masal', 'video', 'tr', { catalogueFailed: false });
+    expect(fakeCatalogue.calls).toEqual(['ninni/tr', 'masal/tr']);
+  });
+
+  test('overlapping refreshes and reads share one queue: none runs inside another transaction', async () => {
+    await arrangeCache('ninni', 'tr', ['old1', 'old2']);
+    fakeCatalogue.set('ninni', 'tr', { kind: 'answer', docs: [videoDoc('n1', 'ninni', 'tr'), videoDoc('n2', 'ninni', 'tr')] });
+    fakeCatalogue.set('masal', 'tr', { kind: 'answer', docs: [videoDoc('m1', 'masal', 'tr')] });
+    await service.videoDatabase;
+    const results = await Promise.all([
+      service.fetchAndCacheContent('ninni', 'video', 'tr'),
+      service.fetchAndCacheContent('masal', 'video', 'tr'),
+      service.fetchAndCacheContent('ninni', 'video', 'tr'),
+      ...Array.from({ length: 4 }, () => service._loadVideoFromLocalCache('ninni', 'tr')),
+    ]);
+    expect(results.slice(0, 3).map(ids)).toEqual([['n1', 'n2'], ['m1'], ['n1', 'n2']]);
+    // A read sees the category before or after a refresh, never half of one.
+    for (const read of results.slice(3)) expect([['old1', 'old2'], ['n1', 'n2']]).toContainEqual(ids(read));
+    expect(cachedIds('ninni', 'tr')).toEqual(['n1', 'n2']);
+    expect(await stampOf('masal', 'tr')).toBe(NOW);
+  });
+
+  test.each([
+    ['no database and no seed: the table is created empty', null, []],
+    ['a seed at version 1 keeps its rows', 1, ['s1']],
+    ['a seed never versioned is recreated empty', 0, []],
+  ])('%s', async (_, seedVersion, expected) => {
+    if (seedVersion !== null) {
+      testSqlite.assets[VIDEO_SEED_ASSET] = databaseBytes((db) => {
+        db.exec(`CREATE TABLE cached_videos (id TEXT PRIMARY KEY, title TEXT, videoId TEXT, thumbnailUrl TEXT,
+          category TEXT, language TEXT, publishedAt INTEGER); PRAGMA user_version = ${seedVersion};
+          INSERT INTO cached_videos VALUES ('s1', 'Seed', 'yt', NULL, 'ses', 'tr', 1);`);
+      });
+    }
+    expect(ids(await service.fetchAndCacheContent('ses', 'video', 'tr'))).toEqual(expected);
+    expect(testSqlite.raw(VIDEO_DATABASE).pragma('user_version', { simple: true })).toBe(1);
+  });
+
+  test('the built seed serves every category in English and the sounds in every language', async () => {
+    const seed = builtAsset(VIDEO_SEED_ASSET);
+    if (!seed) return; // the build writes it before every test run
+    testSqlite.assets[VIDEO_SEED_ASSET] = seed;
+    for (const category of ['ninni', 'masal', 'ses', 'bilgi_video']) {
+      expect((await service.fetchAndCacheContent(category, 'video', 'en')).length).toBeGreaterThan(0);
+    }
+    expect((await service.fetchAndCacheContent('ses', 'video', 'ru')).length).toBeGreaterThan(0);
+  });
+
+  test('a type that is no content type gives an empty list', async () => {
+    expect(await service.fetchAndCacheContent('ninni', 'audio', 'tr')).toEqual([]);
+    expect(fakeCatalogue.calls).toEqual([]);
+  });
+});
+
+describe('texts', () => {
+  test('reads the keys of a category, then their translations in the language, and logs each row', async () => {
+    const rows = await service.fetchAndCacheContent('hikaye', 'text', 'tr');
+    expect(rows).toEqual([
+      { id: expect.any(Number), title: 'k1 tr', content: 'body of k1 in tr', category: 'hikaye', language: 'tr', is_favorite: 0 },
+      { id: expect.any(Number), title: 'k2 tr', content: 'body of k2 in tr', category: 'hikaye', language: 'tr', is_favorite: 0 },
+    ]);
+    expect(jest.mocked(console.log).mock.calls).toEqual([
+      ['DatabaseService: Processing text content - content_key: k1, title: k1 tr'],
+      ['DatabaseService: Processing text content - content_key: k2, title: k2 tr'],
+    ]);
+  });
+
+  test('a category without keys gives an empty list without asking for translations', async () => {
+    const db = await service.textDatabase;
+    const getAll = jest.spyOn(db, 'getAll');
+    expect(await service.fetchAndCacheContent('bilgi', 'text', 'tr')).toEqual([]);
+    expect(getAll).toHaveBeenCalledTimes(1);
+  });
+
+  test('keys without a translation in the language give an empty list', async () => {
+    expect(await service.fetchAndCacheContent('masal', 'text', 'tr')).toEqual([]);
+  });
+
+  test('more keys than one statement takes are read in chunks', async () => {
+    // SQLite takes at most 32,766 parameters in one statement.
+    const many = Array.from({ length: 32_800 }, (_, i) => text(`k${String(i).padStart(5, '0')}`, 'masal'));
+    testSqlite.reset({ [TEXT_ASSET]: textDatabaseBytes(many) });
+    start();
+    const rows = await service.fetchAndCacheContent('masal', 'text', 'tr');
+    expect(rows).toHaveLength(many.length);
+    expect(new Set(rows.map((r) => r.title)).size).toBe(many.length);
+  });
+
+  test('the built text database answers every category in English', async () => {
+    const asset = builtAsset(TEXT_ASSET);
+    if (!asset) return;
+    testSqlite.reset({ [TEXT_ASSET]: asset });
+    start();
+    for (const category of ['masal', 'hikaye', 'bilgi']) {
+      expect((await service.fetchAndCacheContent(category, 'text', 'en')).length).toBeGreaterThan(0);
+    }
+  });
+
+  describe('the copy', () => {
+    test('is made once and then opened as found while the content version matches', async () => {
+      await service.textDatabase;
+      start();
+      await service.fetchAndCacheContent('hikaye', 'text', 'tr');
+      expect(testSqlite.events.copies).toEqual([TEXT_DATABASE]);
+    });
+
+    test('is made again when the bundled file carries another content version', async () => {
+      await service.textDatabase;
+      testSqlite.assets[TEXT_ASSET] = textDatabaseBytes([text('k9', 'hikaye')], 2);
+      start();
+      expect((await service.fetchAndCacheContent('hikaye', 'text', 'tr')).map((r) => r.title)).toEqual(['k9 tr']);
+      expect(testSqlite.events.copies).toEqual([TEXT_DATABASE, TEXT_DATABASE]);
+    });
+
+    test('a missing asset fails with the copy message, and the next use tries again', async () => {
+      testSqlite.reset({});
+      start();
+      await expect(service.fetchAndCacheContent('hikaye', 'text', 'tr')).rejects.toThrow(TEXT_COPY_FAILED);
+      testSqlite.assets[TEXT_ASSET] = TEXTS;
+      expect(await service.fetchAndCacheContent('hikaye', 'text', 'tr')).toHaveLength(2);
+    });
+
+    test('where bundled databases are not copied, the asset is opened from its bytes', async () => {
+      testSqlite.copiesAssets = false;
+      expect(await service.fetchAndCacheContent('hikaye', 'text', 'tr')).toHaveLength(2);
+      expect(testSqlite.events.copies).toEqual([]);
+    });
+  });
+
+  test.each<[string, Uint8Array, 'rejects' | 'empty']>([
+    ['an asset that is not a database', new TextEncoder().encode('not a database at all'.repeat(10)), 'rejects'],
+    ['an asset without the translations table', databaseBytes((db) => db.exec(`CREATE TABLE contents (content_key TEXT, type TEXT); INSERT INTO contents VALUES ('k1', 'hikaye')`)), 'empty'],
+  ])('%s', async (_, asset, outcome) => {
+    testSqlite.reset({ [TEXT_ASSET]: asset });
+    start();
+    const read = service.fetchAndCacheContent('hikaye', 'text', 'tr');
+    if (outcome === 'rejects') await expect(read).rejects.toThrow(TEXT_COPY_FAILED);
+    else expect(await read).toEqual([]);
+  });
+});
+
+describe('first openings', () => {
+  test.each([
+    ['video cache', VIDEO_DATABASE, () => service.videoDatabase],
+    ['text database', TEXT_DATABASE, () => service.textDatabase],
+  ])('the %s opens once for concurrent first uses; a failed opening is not kept', async (_, name, handle) => {
+    let fail = true;
+    testSqlite.beforeOpen = async () => {
+      await new Promise((resolve) => setTimeout(resolve, 5));
+      if (fail) throw new Error('storage busy');
+    };
+    const first = await Promise.allSettled([handle(), handle(), handle()]);
+    expect(first.map((r) => r.status)).toEqual(['rejected', 'rejected', 'rejected']);
+    expect(testSqlite.events.opens).toEqual([name]);
+    fail = false;
+    const [a, b] = await Promise.all([handle(), handle()]);
+    expect(a).toBe(b);
+    expect(await handle()).toBe(a);
+    expect(testSqlite.events.opens).toEqual([name, name]);
+  });
+});
