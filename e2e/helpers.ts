@@ -26,3 +26,11 @@ export async function openHome(page: Page): Promise<void> {
   await page.goto('/');
   await page.getByTestId('home-page').waitFor({ timeout: 15_000 });
 }
+
+/**
+ * Waits out the navigator's settle time after opening a screen: a push right
+ * after another is taken for the second tap of a double tap and ignored.
+ */
+export async function settle(page: Page): Promise<void> {
+  await page.waitForTimeout(400);
+}

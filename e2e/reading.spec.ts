@@ -1,11 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { openHome, readPreference } from './helpers';
+import { openHome, readPreference, settle } from './helpers';
 
 async function openReadingTales(page: Page) {
   await page.getByRole('button', { name: 'Reading Tales' }).click();
   await expect(page.getByTestId('text-list-page')).toBeVisible();
   await expect(page.getByTestId('text-row').first()).toBeVisible({ timeout: 15_000 });
+  await settle(page);
 }
 
 async function bodyFontSize(page: Page) {

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { openHome } from './helpers';
+import { openHome, settle } from './helpers';
 
 const NO_INTERNET = 'Please connect to the internet to fetch data.';
 
@@ -8,6 +8,7 @@ async function openLullabies(page: Page) {
   await openHome(page);
   await page.getByRole('button', { name: 'Lullabies' }).first().click();
   await expect(page.getByTestId('video-list-page')).toBeVisible();
+  await settle(page);
 }
 
 /** The part of a row that opens the player (the heart is a button of its own). */

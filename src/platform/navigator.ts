@@ -54,7 +54,7 @@ let dialogIds = 0;
  * double tap lands on the screen that the first one opened, and must not open
  * what lies under the finger there.
  */
-export const PUSH_SETTLE_MS = 400;
+export const PUSH_SETTLE_MS = 350;
 let settleMs = PUSH_SETTLE_MS;
 let lastPushAt = -Infinity;
 
