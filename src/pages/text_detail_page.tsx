@@ -7,10 +7,13 @@ import { IconButton } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { FavoritesController } from '@/controllers/favorites_controller';
+import { TextContentModel } from '@/models/text_content_model';
+import { Navigator } from '@/platform/navigator';
 import { TextDetailController } from '@/controllers/text_detail_controller';
 import { registry } from '@/platform/registry';
 import { useScreenService } from '@/platform/screen_service';
 import { AppSizes, scaled } from '@/utils/app_sizes';
+import { ImageUtils } from '@/utils/image_utils';
 import { AppBar } from '@/widgets/app_bar';
 import { BannerAdWidget } from '@/widgets/banner_ad_widget';
 import { FavoriteMark } from '@/widgets/favorite_mark';
@@ -135,3 +138,27 @@ const styles = StyleSheet.create({
   button: { margin: 0 },
   divider: { width: StyleSheet.hairlineWidth * 2, height: 28, opacity: 0.5 },
 });
+
+// Benchmarks only: the bench sets this global before the app loads to open
+// the reader on generated texts and to count illustration picks. Inert otherwise.
+const bench = (
+  globalThis as {
+    __DOZEWICK_BENCH__?: { openReader?: (words: number, count: number) => boolean; illustrationPicks?: () => number };
+  }
+).__DOZEWICK_BENCH__;
+if (bench) {
+  bench.openReader = (words, count) =>
+    Navigator.push('TextDetailPage', {
+      initialIndex: 0,
+      texts: Array.from({ length: count }, (_, i) =>
+        TextContentModel.fromMap({
+          id: i + 1,
+          title: `Text ${i + 1}`,
+          content: Array.from({ length: words }, (_, w) => (w % 12 === 11 ? `night${i}.` : `sleepy${w % 7}`)).join(' '),
+          category: 'masal',
+          language: 'en',
+        }),
+      ),
+    });
+  bench.illustrationPicks = () => ImageUtils.pickCount;
+}

@@ -10,6 +10,7 @@ export class ImageUtils {
   private static _masalImages: string[] | undefined;
   private static _bebekImages: string[] | undefined;
   private static _randomSource: (() => number) | undefined;
+  private static _picks = 0;
 
   private constructor() {}
 
@@ -43,7 +44,13 @@ export class ImageUtils {
     return PLACEHOLDER_IMAGE;
   }
 
+  /** How many illustrations have been drawn so far (the reader's benchmark counts them). */
+  static get pickCount(): number {
+    return ImageUtils._picks;
+  }
+
   private static pick(list: string[] | undefined): string {
+    ImageUtils._picks++;
     if (!list || list.length === 0) return PLACEHOLDER_IMAGE;
     return list[Math.floor(ImageUtils._random() * list.length)];
   }

@@ -1,0 +1,64 @@
+// The reader on a 900-word text in headless Chromium on the exported web
+// build: median time from a press of "next" to the next text painted, over 20
+// steps, and how many illustrations a type-size change draws (none is right:
+// only the text body redraws). Opened through the bench hook of the web build.
+import { chromiumArgs, median, report } from './chromium.mjs';
+
+const STEPS = 20;
+const WORDS = 900;
+
+export default async function reader({ baseURL, chromium, executablePath }) {
+  const browser = await chromium.launch({ executablePath, args: chromiumArgs });
+  try {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'en-US' });
+    await context.addInitScript(() => {
+      globalThis.__DOZEWICK_BENCH__ = {};
+    });
+    const page = await context.newPage();
+    await page.goto(baseURL);
+    await page.getByTestId('home-page').waitFor({ timeout: 30_000 });
+    await page.waitForTimeout(400);
+    await page.evaluate(([words, count]) => globalThis.__DOZEWICK_BENCH__.openReader(words, count), [WORDS, STEPS + 1]);
+    await page.getByTestId('reader-body').waitFor();
+    await page.waitForTimeout(300);
+
+    const steps = await page.evaluate(async (count) => {
+      const frame = () => new Promise((r) => requestAnimationFrame(r));
+      const times = [];
+      const picks = [];
+      for (let i = 0; i < count; i++) {
+        const before = globalThis.__DOZEWICK_BENCH__.illustrationPicks();
+        const marker = `night${i + 1}.`;
+        const start = performance.now();
+        document.querySelector('[aria-label="Next text"]').click();
+        while (!document.querySelector('[data-testid="reader-body"]')?.textContent.includes(marker)) await frame();
+        await frame();
+        await frame();
+        times.push(performance.now() - start);
+        picks.push(globalThis.__DOZEWICK_BENCH__.illustrationPicks() - before);
+        await new Promise((r) => setTimeout(r, 50));
+      }
+      return { times, picks };
+    }, STEPS);
+
+    const resize = await page.evaluate(async () => {
+      const frame = () => new Promise((r) => requestAnimationFrame(r));
+      const body = () => document.querySelector('[data-testid="reader-body"]');
+      const before = globalThis.__DOZEWICK_BENCH__.illustrationPicks();
+      const size = getComputedStyle(body()).fontSize;
+      const start = performance.now();
+      document.querySelector('[aria-label="Larger text"]').click();
+      while (getComputedStyle(body()).fontSize === size) await frame();
+      await frame();
+      return { ms: performance.now() - start, picks: globalThis.__DOZEWICK_BENCH__.illustrationPicks() - before };
+    });
+
+    const perStep = median(steps.times);
+    report(`reader step to the next ${WORDS}-word text (median of ${STEPS})`, perStep, 'ms', `target ≤ 50 ms, ratio ${(perStep / 50).toFixed(2)} of target`);
+    report('illustrations drawn per step (median)', median(steps.picks), '', 'a step draws a new picture');
+    report('type size change', resize.ms, 'ms', `illustrations drawn: ${resize.picks} (target 0)`);
+    await context.close();
+  } finally {
+    await browser.close();
+  }
+}
