@@ -1,3 +1,4 @@
+import { runInAction } from 'mobx';
 import { act, fireEvent, screen as view, waitFor } from '@testing-library/react-native';
 
 import { ContentController } from '@/controllers/content_controller';
@@ -45,16 +46,20 @@ test('an empty category shows the progress indicator until its texts arrive', as
   putControllers([]);
   renderScreen({ name: 'TextListPage', component: TextListPage as never, params: { title: 'Stories', category: 'masal' } });
   expect(view.getByLabelText('Loading')).toBeTruthy();
-  act(() => registry.find(ContentController).textContents.set('masal', tales.slice(0, 3)));
+  act(() => runInAction(() => registry.find(ContentController).textContents.set('masal', tales.slice(0, 3))));
   expect(await view.findByLabelText('Tale 2')).toBeTruthy();
 });
+
+function Home() {
+  return null;
+}
 
 describe('the reader', () => {
   function openReader(initialIndex: number) {
     putControllers(tales);
     return renderScreen({
       name: 'HomePage',
-      component: () => null,
+      component: Home,
       others: { TextDetailPage: TextDetailPage as never },
     }).rerender;
   }

@@ -16,11 +16,17 @@ import type { RootStackParamList, RouteName } from '@/pages/routes';
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 /** Stand-ins for the screens a test does not render itself: each shows its name and arguments. */
-function stubScreen(name: string) {
-  return function Stub({ route }: { route: { params?: unknown } }) {
-    const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
-    return <Text testID={`screen-${name}`}>{name}</Text>;
-  };
+const stubs = new Map<string, ComponentType<object>>();
+function stubScreen(name: string): ComponentType<object> {
+  let stub = stubs.get(name);
+  if (!stub) {
+    stub = function Stub() {
+      const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+      return <Text testID={`screen-${name}`}>{name}</Text>;
+    };
+    stubs.set(name, stub);
+  }
+  return stub;
 }
 
 const ROUTES: RouteName[] = [
