@@ -14,3 +14,5 @@ jest.mock('react-native-webview', () => {
 });
 // Icon fonts count as loaded, so icons draw at once instead of updating later.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true, loadAsync: async () => undefined }));
+// Gesture handler's own set-up for tests.
+require('react-native-gesture-handler/jestSetup');
