@@ -28,8 +28,8 @@ export async function openHome(page: Page): Promise<void> {
 }
 
 /**
- * Waits out the navigator's settle time after opening a screen: a push right
- * after another is taken for the second tap of a double tap and ignored.
+ * Waits out the navigator's settle time after opening a screen: a push from a
+ * screen right after it opened is taken for a double tap's second tap.
  */
 export async function settle(page: Page): Promise<void> {
   await page.waitForTimeout(400);

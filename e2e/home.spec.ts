@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { openHome, settle } from './helpers';
+import { openHome } from './helpers';
 
 const ENGLISH = ['Lullabies', 'Video Tales', 'Sounds', 'Video Infos', 'Reading Tales', 'Stories', 'Infos', 'Favorites'];
 const GERMAN = ['Wiegenlieder', 'Video-Märchen', 'Geräusche', 'Video-Infos', 'Märchen zum Lesen', 'Geschichten', 'Informationen', 'Favoriten'];
@@ -91,7 +91,6 @@ test('the top bar icons open the contact and settings screens', async ({ page })
   await page.getByRole('button', { name: 'Settings' }).click();
   await expect(page.getByRole('heading', { name: 'Settings' })).toBeVisible();
   await page.goBack();
-  await settle(page);
   await page.getByRole('button', { name: 'Contact Us' }).click();
   await expect(page.getByRole('heading', { name: 'Contact Us' })).toBeVisible();
 });

@@ -50,26 +50,26 @@ export const navigatorState = new NavigatorState();
 let dialogIds = 0;
 
 /**
- * A push within this time of the previous one is ignored: the second tap of a
- * double tap lands on the screen that the first one opened, and must not open
- * what lies under the finger there.
+ * A push made from the screen that the previous push opened, within this time
+ * of it, is ignored: the second tap of a double tap lands on the new screen
+ * and must not open what lies under the finger there.
  */
 export const PUSH_SETTLE_MS = 350;
 let settleMs = PUSH_SETTLE_MS;
-let lastPushAt = -Infinity;
+let lastPush: { at: number; opened: RouteName } | null = null;
 
 /** Sets the settle time; tests that navigate quickly set it to 0. */
 export function setPushSettleTime(ms: number): void {
   settleMs = ms;
-  lastPushAt = -Infinity;
+  lastPush = null;
 }
 
 export const Navigator = {
   push<N extends RouteName>(name: N, ...args: ArgsOf<N>): boolean {
     if (!navigationRef.isReady() || navigatorState.topName === name) return false;
     const time = Date.now();
-    if (time - lastPushAt < settleMs) return false;
-    lastPushAt = time;
+    if (lastPush && lastPush.opened === navigatorState.topName && time - lastPush.at < settleMs) return false;
+    lastPush = { at: time, opened: name };
     navigationRef.dispatch(StackActions.push(name, args[0]));
     action(() => (navigatorState.topName = name))();
     return true;
