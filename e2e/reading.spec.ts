@@ -9,6 +9,13 @@ async function openReadingTales(page: Page) {
   await settle(page);
 }
 
+/** The picture files of the list rows on screen. */
+function illustrationSources(page: Page) {
+  return page
+    .locator('[data-testid="text-row-illustration"] img, img[data-testid="text-row-illustration"]')
+    .evaluateAll((imgs) => imgs.map((img) => (img as HTMLImageElement).src));
+}
+
 async function bodyFontSize(page: Page) {
   return page.getByTestId('reader-body').evaluate((el) => getComputedStyle(el).fontSize);
 }
@@ -18,9 +25,7 @@ test('the reading tales list the English tales with tale illustrations', async (
   await openReadingTales(page);
   await expect(page.getByRole('button', { name: 'The Ugly Duckling' })).toBeVisible();
   expect(await page.getByTestId('text-row').count()).toBeGreaterThanOrEqual(10);
-  const sources = await page.locator('[data-testid="text-row-illustration"] img, img[data-testid="text-row-illustration"]').evaluateAll((imgs) =>
-    imgs.map((img) => (img as HTMLImageElement).src),
-  );
+  const sources = await illustrationSources(page);
   expect(sources.length).toBeGreaterThan(0);
   for (const src of sources) expect(src).toContain('/masallar/');
 });
@@ -29,9 +34,7 @@ test('the infos list shows baby illustrations', async ({ page }) => {
   await openHome(page);
   await page.getByRole('button', { name: 'Infos', exact: true }).click();
   await expect(page.getByTestId('text-row').first()).toBeVisible({ timeout: 15_000 });
-  const sources = await page.locator('[data-testid="text-row-illustration"] img, img[data-testid="text-row-illustration"]').evaluateAll((imgs) =>
-    imgs.map((img) => (img as HTMLImageElement).src),
-  );
+  const sources = await illustrationSources(page);
   expect(sources.length).toBeGreaterThan(0);
   for (const src of sources) expect(src).toContain('/bebekler/');
 });

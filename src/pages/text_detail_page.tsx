@@ -17,6 +17,7 @@ import { ImageUtils } from '@/utils/image_utils';
 import { AppBar } from '@/widgets/app_bar';
 import { BannerAdWidget } from '@/widgets/banner_ad_widget';
 import { FavoriteMark } from '@/widgets/favorite_mark';
+import { cardShadow } from '@/widgets/list_card';
 import { TextIllustration } from '@/widgets/text_illustration';
 import { useAppTheme } from '@/widgets/use_app_theme';
 
@@ -124,15 +125,7 @@ function Divider({ color }: { color: string }) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  card: {
-    flex: 1,
-    overflow: 'hidden',
-    elevation: 2,
-    shadowColor: '#000',
-    shadowOpacity: 0.15,
-    shadowRadius: 3,
-    shadowOffset: { width: 0, height: 1 },
-  },
+  card: { flex: 1, overflow: 'hidden', ...cardShadow },
   body: { textAlign: 'justify', letterSpacing: 0.5 },
   bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly', paddingVertical: 4 },
   button: { margin: 0 },

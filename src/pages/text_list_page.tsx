@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
 import { useCallback } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 
 import { ContentController } from '@/controllers/content_controller';
 import { FavoritesController } from '@/controllers/favorites_controller';
@@ -13,6 +13,7 @@ import { AppBar } from '@/widgets/app_bar';
 import { BannerAdWidget } from '@/widgets/banner_ad_widget';
 import { bannerRowAt, bannerRowCount } from '@/widgets/banner_rows';
 import { FavoriteMark } from '@/widgets/favorite_mark';
+import { ListCard } from '@/widgets/list_card';
 import { TextIllustration } from '@/widgets/text_illustration';
 import { useAppTheme } from '@/widgets/use_app_theme';
 
@@ -81,54 +82,31 @@ const TextRow = observer(function TextRow({ text, texts, index }: RowProps) {
   const { roles } = useAppTheme();
   const favorites = registry.find(FavoritesController);
   return (
-    <Pressable
-      onPress={() => Navigator.push('TextDetailPage', { texts, initialIndex: index })}
-      accessibilityRole="button"
-      accessibilityLabel={text.title}
+    <ListCard
       testID="text-row"
-      android_ripple={{ borderless: false }}
-      style={[
-        styles.card,
-        {
-          backgroundColor: roles.cardColor,
-          borderRadius: AppSizes.r16,
-          marginHorizontal: AppSizes.w16,
-          marginVertical: AppSizes.h8 / 2,
-          padding: AppSizes.p8,
-        },
-      ]}
-    >
-      <TextIllustration
-        category={text.category}
-        testID="text-row-illustration"
-        style={{ width: AppSizes.p64, height: AppSizes.p64, borderRadius: AppSizes.r8 }}
-      />
-      <Text style={[styles.title, { color: roles.textColor, marginHorizontal: AppSizes.w16 }]} numberOfLines={2}>
-        {text.title}
-      </Text>
-      <FavoriteMark
-        size={AppSizes.iconSize24}
-        color={roles.textColor}
-        label="Favorite"
-        isFavorite={() => favorites.isFavoriteText(text)}
-        onToggle={() => favorites.toggleFavoriteText(text)}
-      />
-    </Pressable>
+      title={text.title}
+      onPress={() => Navigator.push('TextDetailPage', { texts, initialIndex: index })}
+      leading={
+        <TextIllustration
+          category={text.category}
+          testID="text-row-illustration"
+          style={{ width: AppSizes.p64, height: AppSizes.p64, borderRadius: AppSizes.r8 }}
+        />
+      }
+      trailing={
+        <FavoriteMark
+          size={AppSizes.iconSize24}
+          color={roles.textColor}
+          label="Favorite"
+          isFavorite={() => favorites.isFavoriteText(text)}
+          onToggle={() => favorites.toggleFavoriteText(text)}
+        />
+      }
+    />
   );
 });
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    overflow: 'hidden',
-    elevation: 2,
-    shadowColor: '#000',
-    shadowOpacity: 0.15,
-    shadowRadius: 3,
-    shadowOffset: { width: 0, height: 1 },
-  },
-  title: { flex: 1, fontSize: 16, fontWeight: '700', letterSpacing: 0.15 },
 });

@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
 import { memo, useCallback, useMemo } from 'react';
-import { FlatList, Pressable, StyleSheet, View, useWindowDimensions, type ListRenderItemInfo } from 'react-native';
+import { FlatList, StyleSheet, View, useWindowDimensions, type ListRenderItemInfo } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { ConnectivityController } from '@/controllers/connectivity_controller';
@@ -16,6 +16,7 @@ import { AppBar } from '@/widgets/app_bar';
 import { BannerAdWidget } from '@/widgets/banner_ad_widget';
 import { bannerRowAt, bannerRowCount } from '@/widgets/banner_rows';
 import { FavoriteMark } from '@/widgets/favorite_mark';
+import { ListCard } from '@/widgets/list_card';
 import { useAppTheme } from '@/widgets/use_app_theme';
 import { VideoThumbnail } from '@/widgets/video_thumbnail';
 
@@ -92,31 +93,27 @@ function BannerRow() {
 
 const VideoRow = memo(
   observer(function VideoRow({ video, videos }: { video: VideoModel; videos: VideoModel[] }) {
-    const { roles } = useAppTheme();
     const favorites = registry.find(FavoritesController);
     return (
-      <View style={[styles.card, { backgroundColor: roles.cardColor, borderRadius: AppSizes.r12 }]} testID="video-row">
-        <Pressable
-          style={styles.cardMain}
-          accessibilityRole="button"
-          accessibilityLabel={video.title}
-          onPress={() => Navigator.push('VideoPlayerPage', { video, videos })}
-        >
+      <ListCard
+        testID="video-row"
+        title={video.title}
+        onPress={() => Navigator.push('VideoPlayerPage', { video, videos })}
+        leading={
           <VideoThumbnail
             uri={video.thumbnailUrl}
-            style={{ width: AppSizes.imageThumbWidth, height: AppSizes.imageThumbHeight, borderRadius: AppSizes.r8 }}
+            style={{ width: AppSizes.imageThumbWidth, height: AppSizes.imageThumbHeight, borderRadius: AppSizes.r12 }}
           />
-          <Text variant="titleMedium" style={[styles.title, { color: roles.textColor }]}>
-            {video.title}
-          </Text>
-        </Pressable>
-        <FavoriteMark
-          size={AppSizes.iconSize24}
-          label="Favorite"
-          isFavorite={() => favorites.isFavoriteVideo(video)}
-          onToggle={() => favorites.toggleFavoriteVideo(video)}
-        />
-      </View>
+        }
+        trailing={
+          <FavoriteMark
+            size={AppSizes.iconSize24}
+            label="Favorite"
+            isFavorite={() => favorites.isFavoriteVideo(video)}
+            onToggle={() => favorites.toggleFavoriteVideo(video)}
+          />
+        }
+      />
     );
   }),
 );
@@ -125,19 +122,6 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   center: { alignItems: 'center', justifyContent: 'center', padding: 16 },
   notice: { textAlign: 'center', fontSize: 16 },
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginHorizontal: 8,
-    marginVertical: 4,
-    elevation: 2,
-    shadowColor: '#000',
-    shadowOpacity: 0.15,
-    shadowRadius: 2,
-    shadowOffset: { width: 0, height: 1 },
-  },
-  cardMain: { flex: 1, flexDirection: 'row', alignItems: 'center', padding: 8, gap: 12 },
-  title: { flex: 1, fontWeight: 'bold' },
 });
 
 // Benchmarks only: the bench sets this global before the app loads to open

@@ -1,0 +1,68 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { AppSizes } from '@/utils/app_sizes';
+
+import { useAppTheme } from './use_app_theme';
+
+interface Props {
+  title: string;
+  leading: ReactNode;
+  /** Stands outside the pressable area, so a tap on it does not open the row. */
+  trailing: ReactNode;
+  onPress: () => void;
+  testID?: string;
+}
+
+/**
+ * One row of the content lists: a card in the theme's card colour with a
+ * picture, a bold title and a favorite mark. A tap anywhere but the mark
+ * opens the row.
+ */
+export function ListCard({ title, leading, trailing, onPress, testID }: Props) {
+  const { roles } = useAppTheme();
+  return (
+    <View
+      testID={testID}
+      style={[
+        styles.card,
+        {
+          backgroundColor: roles.cardColor,
+          borderRadius: AppSizes.r16,
+          marginHorizontal: AppSizes.p8,
+          marginVertical: AppSizes.h8 / 2,
+        },
+      ]}
+    >
+      <Pressable
+        style={[styles.main, { padding: AppSizes.p8, gap: AppSizes.w16 }]}
+        accessibilityRole="button"
+        accessibilityLabel={title}
+        android_ripple={{ borderless: false }}
+        onPress={onPress}
+      >
+        {leading}
+        <Text variant="titleMedium" numberOfLines={3} style={[styles.title, { color: roles.textColor }]}>
+          {title}
+        </Text>
+      </Pressable>
+      {trailing}
+    </View>
+  );
+}
+
+/** The soft shadow of the app's cards. */
+export const cardShadow = {
+  elevation: 2,
+  shadowColor: '#000',
+  shadowOpacity: 0.15,
+  shadowRadius: 3,
+  shadowOffset: { width: 0, height: 1 },
+} as const;
+
+const styles = StyleSheet.create({
+  card: { flexDirection: 'row', alignItems: 'center', overflow: 'hidden', ...cardShadow },
+  main: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  title: { flex: 1, fontWeight: 'bold' },
+});
