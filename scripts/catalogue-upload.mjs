@@ -7,6 +7,8 @@
 // is checked first; if one is invalid, nothing is uploaded and each invalid
 // one is named.
 import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
 
 const CATEGORIES = ['ninni', 'masal', 'ses', 'bilgi_video'];
 const LANGUAGES = ['en', 'tr', 'de', 'fr', 'it', 'es', 'ru', 'nl'];
@@ -92,7 +94,8 @@ async function main(args) {
   console.log(`Uploaded ${list.length} videos to ${project}/youtubeVideos.`);
 }
 
-if (import.meta.url === `file://${process.argv[1]}`) {
+// Compared as paths: the URL form escapes spaces and other characters.
+if (process.argv[1] && fileURLToPath(import.meta.url) === resolve(process.argv[1])) {
   main(process.argv.slice(2)).catch((error) => {
     console.error(error instanceof Error ? error.message : error);
     process.exit(1);

@@ -20,6 +20,9 @@ function isTimestamp(value: unknown): value is TimestampLike {
   );
 }
 
+/** A document the catalogue did send, but whose fields cannot become a row. */
+export class CatalogueDocumentError extends TypeError {}
+
 /**
  * One catalogue document as a video row: the document id under "id", the
  * fields copied (null when absent), "publishedAt" in whole milliseconds.
@@ -34,7 +37,7 @@ export function documentToRow(id: string, data: Readonly<Record<string, unknown>
   } else if (isTimestamp(published)) {
     row.publishedAt = published.seconds * 1000 + Math.floor(published.nanoseconds / 1_000_000);
   } else {
-    throw new TypeError(`youtubeVideos/${id}: "publishedAt" is not a timestamp`);
+    throw new CatalogueDocumentError(`youtubeVideos/${id}: "publishedAt" is not a timestamp`);
   }
   return row;
 }

@@ -1,5 +1,5 @@
 import { Asset } from 'expo-asset';
-import { Directory, File } from 'expo-file-system';
+import { Directory, File, FileMode } from 'expo-file-system';
 import { defaultDatabaseDirectory, deserializeDatabaseAsync, openDatabaseAsync } from 'expo-sqlite';
 
 import { bundledModule, wrapExpoDatabase } from './sqlite_expo';
@@ -25,7 +25,8 @@ export const sqlite: SqliteHost = {
   },
 
   async assetUserVersion(asset) {
-    const handle = (await assetFile(asset)).open();
+    // Read-only: on iOS the asset's local copy is the file inside the app bundle.
+    const handle = (await assetFile(asset)).open(FileMode.ReadOnly);
     try {
       return headerUserVersion(handle.readBytes(SQLITE_HEADER_SIZE));
     } finally {

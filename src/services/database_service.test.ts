@@ -190,6 +190,15 @@ describe('videos', () => {
     expect(fakeCatalogue.calls).toEqual(['ninni/tr', 'masal/tr']);
   });
 
+  test('a malformed document is an answer: the rest of the load still asks the catalogue', async () => {
+    fakeCatalogue.set('ninni', 'tr', { kind: 'answer', docs: [videoDoc('n1', 'ninni', 'tr', { publishedAt: '2025-01-01' })] });
+    fakeCatalogue.set('masal', 'tr', { kind: 'answer', docs: [videoDoc('m1', 'masal', 'tr')] });
+    const session: LoadSession = { catalogueFailed: false };
+    expect(await service.fetchAndCacheContent('ninni', 'video', 'tr', session)).toEqual([]);
+    expect(ids(await service.fetchAndCacheContent('masal', 'video', 'tr', session))).toEqual(['m1']);
+    expect(fakeCatalogue.calls).toEqual(['ninni/tr', 'masal/tr']);
+  });
+
   test('overlapping refreshes and reads share one queue: none runs inside another transaction', async () => {
     await arrangeCache('ninni', 'tr', ['old1', 'old2']);
     fakeCatalogue.set('ninni', 'tr', { kind: 'answer', docs: [videoDoc('n1', 'ninni', 'tr'), videoDoc('n2', 'ninni', 'tr')] });

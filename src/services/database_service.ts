@@ -1,5 +1,6 @@
 import { VideoModel, type Row } from '@/models/video_model';
 import { fetchCatalogueVideos, initCatalogueClient } from '@/platform/catalogue';
+import { CatalogueDocumentError } from '@/platform/catalogue_rows';
 import { getPreferences, type Preferences } from '@/platform/preferences';
 import { sqlite } from '@/platform/sqlite';
 import type { SqlDatabase } from '@/platform/sqlite_types';
@@ -113,8 +114,9 @@ export class DatabaseService {
     let rows: Row[];
     try {
       rows = await this._readCatalogue(category, language);
-    } catch {
-      if (session) session.catalogueFailed = true;
+    } catch (error) {
+      // A malformed document is an answer: the other categories still ask.
+      if (session && !(error instanceof CatalogueDocumentError)) session.catalogueFailed = true;
       return this._loadVideoFromLocalCache(category, language);
     }
     try {
