@@ -94,6 +94,7 @@ function BannerRow() {
 const VideoRow = memo(
   observer(function VideoRow({ video, videos }: { video: VideoModel; videos: VideoModel[] }) {
     const favorites = registry.find(FavoritesController);
+    const { roles } = useAppTheme();
     return (
       <ListCard
         testID="video-row"
@@ -108,6 +109,8 @@ const VideoRow = memo(
         trailing={
           <FavoriteMark
             size={AppSizes.iconSize24}
+            // The icon font's own black vanishes on the dark themes' cards.
+            color={roles.textColor}
             label="Favorite"
             isFavorite={() => favorites.isFavoriteVideo(video)}
             onToggle={() => favorites.toggleFavoriteVideo(video)}

@@ -1,4 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
 
 import { ConnectivityController } from '@/controllers/connectivity_controller';
 import { FavoritesController } from '@/controllers/favorites_controller';
@@ -141,6 +142,39 @@ describe('orientation and system bars', () => {
     expect(systemUi.setOrientations).toHaveBeenLastCalledWith('all');
     expect(systemUi.setSystemBarMode).toHaveBeenLastCalledWith('edgeToEdge');
     expect(player.close).toHaveBeenCalledTimes(1);
+  });
+
+  const portrait = Dimensions.get('window');
+  function rotate(width: number, height: number) {
+    act(() => Dimensions.set({ window: { ...portrait, width, height }, screen: { ...portrait, width, height } }));
+  }
+  afterEach(() => rotate(portrait.width, portrait.height));
+
+  test('landscape shows the player alone with the bottom bar, bars hidden and locked to landscape', () => {
+    rotate(812, 375);
+    open(b, [a, b, c]);
+    expect(systemUi.setOrientations).toHaveBeenLastCalledWith('landscape');
+    expect(systemUi.setSystemBarMode).toHaveBeenLastCalledWith('immersiveSticky');
+    layOut();
+    expect(screen.getByTestId('youtube-player')).toBeTruthy();
+    expect(screen.queryByTestId('app-bar')).toBeNull();
+    expect(screen.queryByText('Video is played via YouTube. Ads belong to the video.')).toBeNull();
+    expect(screen.queryByText(b.title)).toBeNull();
+    expect(screen.getByTestId('video-counter')).toHaveTextContent('2/3');
+  });
+
+  test('portrait shows the app bar, the notice and the title; each build of the layout sets the rule again', () => {
+    open(a, [a, b]);
+    expect(within(screen.getByTestId('app-bar')).getByText(a.title)).toBeTruthy();
+    expect(screen.getAllByText(a.title)).toHaveLength(2);
+    expect(screen.getByText('Video is played via YouTube. Ads belong to the video.')).toBeTruthy();
+    jest.mocked(systemUi.setOrientations).mockClear();
+    fireEvent.press(screen.getByLabelText('Next video'));
+    expect(systemUi.setOrientations).toHaveBeenCalledWith('portrait');
+    emit(['none']);
+    jest.mocked(systemUi.setOrientations).mockClear();
+    emit(['wifi']);
+    expect(systemUi.setOrientations).toHaveBeenLastCalledWith('portrait');
   });
 
   test('closing while offline leaves the player alone', () => {

@@ -38,13 +38,6 @@ export const VideoPlayerPage = observer(function VideoPlayerPage({ route }: Prop
   const landscape = window.width > window.height;
   const connected = connectivity.isConnected;
 
-  // Each build of the connected layout sets the system interface for it.
-  useEffect(() => {
-    if (!connected) return;
-    void systemUi.setSystemBarMode(landscape ? 'immersiveSticky' : 'edgeToEdge');
-    void systemUi.setOrientations(landscape ? 'landscape' : 'portrait');
-  }, [connected, landscape]);
-
   useEffect(
     () => () => {
       // Offline the player is left as it is.
@@ -67,6 +60,12 @@ export const VideoPlayerPage = observer(function VideoPlayerPage({ route }: Prop
 const PlayerBody = observer(function PlayerBody({ state, player, landscape }: { state: VideoPlayerState; player: YoutubePlayer; landscape: boolean }) {
   const { roles } = useAppTheme();
   const title = state._currentVideo.title;
+  // Every build of the connected layout sets the system interface for it
+  // (no dependency list on purpose: a step or a theme change re-applies it too).
+  useEffect(() => {
+    void systemUi.setSystemBarMode(landscape ? 'immersiveSticky' : 'edgeToEdge');
+    void systemUi.setOrientations(landscape ? 'landscape' : 'portrait');
+  });
   // The header and title sit beside the player rather than around it, so a
   // change of layout keeps the player's view where it is.
   return (

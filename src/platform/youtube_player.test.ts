@@ -1,4 +1,10 @@
+import { render } from '@testing-library/react-native';
+import { createElement } from 'react';
+import { AppState } from 'react-native';
+import type { WebView } from 'react-native-webview';
+
 import { embedUrl, playerPageHtml, youtubePlayerParameters } from './youtube_parameters';
+import { YoutubePlayer, YoutubePlayerView } from './youtube_player';
 
 // The player's parameters, as agreed for the embedded player.
 const TABLE = {
@@ -38,4 +44,48 @@ test('the device page passes the table to the IFrame API and cannot be broken ou
   const html = playerPageHtml('x</script><script>alert(1)</script>');
   expect(html).toContain(JSON.stringify(TABLE));
   expect(html.match(/<\/script>/g)).toHaveLength(1);
+});
+
+describe('the device player', () => {
+  function attached() {
+    const player = new YoutubePlayer('first');
+    const injectJavaScript = jest.fn();
+    player.attach({ injectJavaScript } as unknown as WebView);
+    const scripts = () => injectJavaScript.mock.calls.map(([script]) => script as string);
+    return { player, scripts };
+  }
+
+  test('a hostile id reaches the page as one string argument, not as script', () => {
+    const { player, scripts } = attached();
+    const id = '");window.hacked=1;("';
+    player.loadVideoById(id);
+    const page: { dozewick: { loadVideoById: jest.Mock }; hacked?: number } = { dozewick: { loadVideoById: jest.fn() } };
+    new Function('window', scripts()[0])(page);
+    expect(page.dozewick.loadVideoById).toHaveBeenCalledWith(id);
+    expect(page.hacked).toBeUndefined();
+    expect(player.videoId).toBe(id);
+  });
+
+  test('closing stops the video once; later commands do nothing', () => {
+    const { player, scripts } = attached();
+    player.close();
+    player.close();
+    player.loadVideoById('second');
+    player.pause();
+    expect(scripts()).toEqual([expect.stringContaining('stop()')]);
+    expect(player.videoId).toBe('first');
+  });
+
+  test('leaving the foreground pauses, and coming back does not resume', () => {
+    const player = new YoutubePlayer('first');
+    // The test WebView is a plain view, so the commands themselves are not run here.
+    const pause = jest.spyOn(player, 'pause').mockImplementation(() => {});
+    const load = jest.spyOn(player, 'loadVideoById');
+    render(createElement(YoutubePlayerView, { player }));
+    const listener = jest.mocked(AppState.addEventListener).mock.calls.at(-1)![1];
+    listener('background');
+    listener('active');
+    expect(pause).toHaveBeenCalledTimes(1);
+    expect(load).not.toHaveBeenCalled();
+  });
 });

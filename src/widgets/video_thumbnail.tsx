@@ -33,7 +33,8 @@ export function VideoThumbnail({ uri, style }: Props) {
 }
 
 function ThumbnailBox({ uri, style }: Props) {
-  const [phase, setPhase] = useState<Phase>('loading');
+  // An empty address never loads nor fails (the web image gets no source), so it is broken from the start.
+  const [phase, setPhase] = useState<Phase>(uri ? 'loading' : 'failed');
   return (
     <View style={[styles.box, style]} testID="video-thumbnail">
       {phase !== 'failed' ? (
