@@ -28,8 +28,16 @@ const types = {
 export function startServer({ dir = root, listenPort = port, listenHost = host } = {}) {
   const server = createServer((req, res) => {
     const url = new URL(req.url ?? '/', 'http://localhost');
+    let pathname;
+    try {
+      pathname = decodeURIComponent(url.pathname);
+    } catch {
+      // A malformed escape is the client's fault; it must not stop the server.
+      res.writeHead(400).end();
+      return;
+    }
     // normalize() drops "..", and the result must stay inside the build folder.
-    let file = join(dir, normalize(decodeURIComponent(url.pathname)));
+    let file = join(dir, normalize(pathname));
     if (!file.startsWith(dir)) {
       res.writeHead(403).end();
       return;

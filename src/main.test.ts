@@ -1,13 +1,22 @@
+import { Dimensions } from 'react-native';
+
+import { ConnectivityController } from '@/controllers/connectivity_controller';
 import { ContentController } from '@/controllers/content_controller';
 import { FavoritesController } from '@/controllers/favorites_controller';
 import { ThemeController } from '@/controllers/theme_controller';
+import { startAdsSdkInitialisation } from '@/platform/ads';
+import { initCatalogueClient } from '@/platform/catalogue';
 import { deviceLocale } from '@/platform/i18n';
 import { getPreferences } from '@/platform/preferences';
 import { registry } from '@/platform/registry';
+import { PHONE_DESIGN, TABLET_DESIGN, screen } from '@/platform/screen';
+import { AdService } from '@/services/ad_service';
+import { ImageUtils } from '@/utils/image_utils';
 
-import { COUNTRY_CODE_KEY, LANGUAGE_CODE_KEY, _initServices, startLocale } from './main';
+import { COUNTRY_CODE_KEY, LANGUAGE_CODE_KEY, _initServices, main, startLocale } from './main';
 
 jest.mock('@/platform/catalogue', () => ({ initCatalogueClient: jest.fn(async () => null) }));
+jest.mock('@/platform/ads', () => ({ startAdsSdkInitialisation: jest.fn() }));
 jest.mock('@/platform/i18n', () => ({ ...jest.requireActual('@/platform/i18n'), deviceLocale: jest.fn() }));
 const device = deviceLocale as jest.Mock;
 
@@ -31,5 +40,58 @@ describe('the saved language', () => {
     await _initServices();
     expect([ThemeController, FavoritesController, ContentController].map((t) => registry.isRegistered(t))).toEqual([true, true, true]);
     expect(loads.mock.calls).toEqual([['de'], ['de']]);
+  });
+});
+
+describe('main', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  test('each waited step finishes before the next starts; the controllers come last, in order', async () => {
+    const steps: string[] = [];
+    const waited = (name: string) => async () => {
+      steps.push(`${name} start`);
+      await Promise.resolve();
+      steps.push(`${name} done`);
+    };
+    (initCatalogueClient as jest.Mock).mockImplementation(async () => {
+      await waited('catalogue')();
+      return null;
+    });
+    (startAdsSdkInitialisation as jest.Mock).mockImplementation(() => steps.push('ads sdk'));
+    jest.spyOn(AdService.instance, 'init').mockImplementation(async () => {
+      await waited('ad service')();
+      return AdService.instance;
+    });
+    jest.spyOn(ImageUtils, 'loadImages').mockImplementation(waited('images'));
+    jest.spyOn(ContentController.prototype, 'loadContents').mockResolvedValue();
+    const put = registry.put.bind(registry);
+    jest.spyOn(registry, 'put').mockImplementation((instance, options) => {
+      steps.push(instance.constructor.name);
+      return put(instance, options);
+    });
+    await main();
+    expect(steps).toEqual([
+      'catalogue start',
+      'catalogue done',
+      'ads sdk',
+      'ad service start',
+      'ad service done',
+      'images start',
+      'images done',
+      ThemeController.name,
+      ConnectivityController.name,
+      FavoritesController.name,
+      ContentController.name,
+    ]);
+  });
+
+  test.each([
+    [600, PHONE_DESIGN],
+    [600.5, TABLET_DESIGN],
+  ])('a window %p wide starts with the design size %p', async (width, design) => {
+    jest.spyOn(Dimensions, 'get').mockReturnValue({ width, height: 900, scale: 1, fontScale: 1 });
+    jest.spyOn(ContentController.prototype, 'loadContents').mockResolvedValue();
+    expect(await main()).toEqual(design);
+    expect(screen.designSize).toEqual(design);
   });
 });

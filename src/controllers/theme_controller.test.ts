@@ -1,4 +1,4 @@
-import { getPreferences } from '@/platform/preferences';
+import { getPreferences, resetPreferences } from '@/platform/preferences';
 import { systemUi } from '@/platform/system_ui';
 import { AppTheme } from '@/utils/app_themes';
 
@@ -31,6 +31,8 @@ describe('theme restore', () => {
     controller.changeTheme(AppTheme.forest);
     controller.changeTheme(AppTheme.dark);
     await new Promise((r) => setTimeout(r, 0));
+    // What a next start reads back, not only the in-memory copy.
+    resetPreferences();
     const prefs = await getPreferences();
     expect(prefs.getInt(THEME_INDEX_KEY)).toBe(AppTheme.dark);
     expect(controller.theme.roles.appBarBackground).toBe('#303030');

@@ -29,6 +29,10 @@ describe('translation lookup', () => {
     ]).toEqual([appTitle, favoriteStory, noFavorite, category]);
   });
 
+  test.each(['constructor', 'toString', '__proto__'])('"%s", held by no table, yields itself', (key) => {
+    expect([lookup(key, locales.tr_TR), lookup(key, locales.pt_BR)]).toEqual([key, key]);
+  });
+
   test('parameters replace "@name" and leave texts without it unchanged', () => {
     setLocale(locales.tr_TR);
     expect(tr('noFavorite', { category: 'ninniler' })).toBe('Henüz favori  yok.');

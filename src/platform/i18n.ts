@@ -33,14 +33,20 @@ export function deviceLocale(): Locale | null {
   return { languageCode: first.languageCode, countryCode: first.regionCode ?? null };
 }
 
+// Own keys only: a key such as "constructor" must not find Object's members.
+const has = (table: Readonly<Record<string, string>> | undefined, key: string): table is Readonly<Record<string, string>> =>
+  table !== undefined && Object.prototype.hasOwnProperty.call(table, key);
+
 export function lookup(key: string, locale: Locale | null): string {
   if (!locale) return key;
-  const exact = tables[`${locale.languageCode}_${locale.countryCode ?? ''}`];
-  if (exact && key in exact) return exact[key];
+  const exactName = `${locale.languageCode}_${locale.countryCode ?? ''}`;
+  const exact = tableNames.includes(exactName) ? tables[exactName] : undefined;
+  if (has(exact, key)) return exact[key];
   const byLanguage = tableNames.find((name) => name.split('_')[0] === locale.languageCode);
-  if (byLanguage && key in tables[byLanguage]) return tables[byLanguage][key];
+  const languageTable = byLanguage === undefined ? undefined : tables[byLanguage];
+  if (has(languageTable, key)) return languageTable[key];
   const fallback = tables[FALLBACK_LOCALE];
-  if (key in fallback) return fallback[key];
+  if (has(fallback, key)) return fallback[key];
   return key;
 }
 

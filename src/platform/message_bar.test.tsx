@@ -1,0 +1,40 @@
+import { act, render, screen } from '@testing-library/react-native';
+
+import { MessageBarHost, messageBars, showMessageBar } from './message_bar';
+
+const bar = (title: string) => ({ title, message: `${title} message`, backgroundColor: '#B00020' });
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  while (messageBars.hosts > 0) messageBars.detach();
+});
+afterEach(() => jest.useRealTimers());
+
+test('a bar raised while no host exists is dropped; later ones show', () => {
+  expect(showMessageBar(bar('early'))).toBe(false);
+  render(<MessageBarHost />);
+  let shown = false;
+  act(() => void (shown = showMessageBar(bar('later'))));
+  expect(shown).toBe(true);
+  expect(screen.queryByText('early')).toBeNull();
+  expect(screen.getByText('later')).toBeTruthy();
+});
+
+test('bars queue: each slides in, stays 3 seconds and slides out before the next shows', () => {
+  render(<MessageBarHost />);
+  act(() => {
+    for (const title of ['first', 'second', 'third']) showMessageBar(bar(title));
+  });
+  const onScreen = () => screen.getByTestId('message-bar');
+  // One second in, three seconds shown, one second out.
+  const oneBar = 1000 + 3000 + 1000;
+  expect(onScreen()).toHaveTextContent(/first/);
+  act(() => jest.advanceTimersByTime(oneBar - 100));
+  expect(onScreen()).toHaveTextContent(/first/);
+  act(() => jest.advanceTimersByTime(200));
+  expect(onScreen()).toHaveTextContent(/second/);
+  act(() => jest.advanceTimersByTime(oneBar));
+  expect(onScreen()).toHaveTextContent(/third/);
+  act(() => jest.advanceTimersByTime(oneBar));
+  expect(screen.queryByTestId('message-bar')).toBeNull();
+});
