@@ -80,3 +80,16 @@ test.describe('with the browser in Turkish', () => {
     await expect(page.getByRole('button', { name: 'The Ugly Duckling' })).toHaveCount(0);
   });
 });
+
+test('a step to another text starts it at its top', async ({ page }) => {
+  await openHome(page);
+  await openReadingTales(page);
+  await page.getByTestId('text-row').first().click();
+  const scroller = page.getByTestId('reader-scroll');
+  await expect(page.getByTestId('reader-body')).toBeVisible();
+  await page.getByTestId('reader-body').hover();
+  await page.mouse.wheel(0, 600);
+  await expect.poll(() => scroller.evaluate((el) => el.scrollTop)).toBeGreaterThan(0);
+  await page.getByRole('button', { name: 'Next text' }).click();
+  await expect.poll(() => scroller.evaluate((el) => el.scrollTop)).toBe(0);
+});

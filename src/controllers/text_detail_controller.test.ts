@@ -54,13 +54,30 @@ describe('type size', () => {
     expect([...seen].sort((a, b) => a - b)).toEqual([10, 12, 14, 16, 18, 20, 22, 24, 26, 28, 30]);
     await new Promise((r) => setTimeout(r, 0));
     expect((await getPreferences()).getDouble(FONT_SIZE_KEY)).toBe(10);
+    // Stored as a real, not as an integer.
+    expect(JSON.parse((await AsyncStorage.getItem(`dozewick:${FONT_SIZE_KEY}`)) ?? 'null')).toEqual({ type: 'double', value: 10 });
+  });
+
+  // The bounds are tested before the step, so a size off the even grid may step past them.
+  test.each([
+    [29, 'increase', 31],
+    [30, 'increase', 30],
+    [11, 'decrease', 9],
+    [10, 'decrease', 10],
+  ] as const)('from a stored %p, %s gives %p', async (stored, step, shown) => {
+    await (await getPreferences()).setDouble(FONT_SIZE_KEY, stored);
+    const { controller } = reader(1, 0);
+    await controller._loadFontSize();
+    if (step === 'increase') controller.increaseFontSize();
+    else controller.decreaseFontSize();
+    expect(controller.fontSize).toBe(shown);
   });
 
   test.each([
-    ['24', JSON.stringify({ type: 'double', value: 24 }), 24],
-    ['"abc"', JSON.stringify({ type: 'string', value: 'abc' }), 18],
-    ['absent', null, 18],
-  ])('a stored size of %s shows %p', async (_name, raw, shown) => {
+    ['24', 24, JSON.stringify({ type: 'double', value: 24 })],
+    ['"abc"', 18, JSON.stringify({ type: 'string', value: 'abc' })],
+    ['absent', 18, null],
+  ])('a stored size of %s shows %p', async (_name, shown, raw) => {
     if (raw) await AsyncStorage.setItem(`dozewick:${FONT_SIZE_KEY}`, raw);
     const { controller } = reader(1, 0);
     await controller._loadFontSize();

@@ -48,9 +48,9 @@ const TextListBody = observer(function TextListBody({ category }: { category: st
           </View>
         );
       }
-      return <TextRow text={texts[kind.index]} texts={texts} index={kind.index} />;
+      return <TextRow text={texts[kind.index]} texts={texts} index={kind.index} category={category} />;
     },
-    [texts],
+    [texts, category],
   );
   if (texts.length === 0) {
     return (
@@ -76,9 +76,11 @@ interface RowProps {
   /** The list as read for this build: the reader steps through it. */
   texts: TextContentModel[];
   index: number;
+  /** The screen's category: it, not the text's own, picks the illustration. */
+  category: string;
 }
 
-const TextRow = observer(function TextRow({ text, texts, index }: RowProps) {
+const TextRow = observer(function TextRow({ text, texts, index, category }: RowProps) {
   const { roles } = useAppTheme();
   const favorites = registry.find(FavoritesController);
   return (
@@ -88,7 +90,7 @@ const TextRow = observer(function TextRow({ text, texts, index }: RowProps) {
       onPress={() => Navigator.push('TextDetailPage', { texts, initialIndex: index })}
       leading={
         <TextIllustration
-          category={text.category}
+          category={category}
           testID="text-row-illustration"
           style={{ width: AppSizes.p64, height: AppSizes.p64, borderRadius: AppSizes.r8 }}
         />

@@ -5,9 +5,11 @@ import { ContentController } from '@/controllers/content_controller';
 import { FavoritesController } from '@/controllers/favorites_controller';
 import { TextDetailController } from '@/controllers/text_detail_controller';
 import { TextContentModel } from '@/models/text_content_model';
+import { assetSource } from '@/platform/assets';
 import { Navigator } from '@/platform/navigator';
 import { registry } from '@/platform/registry';
 import { AdService } from '@/services/ad_service';
+import { ImageUtils, PLACEHOLDER_IMAGE } from '@/utils/image_utils';
 import { renderScreen, topRoute } from '@/testing/render';
 
 import { TextDetailPage } from './text_detail_page';
@@ -50,6 +52,17 @@ test('an empty category shows the progress indicator until its texts arrive', as
   expect(await view.findByLabelText('Tale 2')).toBeTruthy();
 });
 
+test('a category without illustrations shows the placeholder on every row, whatever the texts say', async () => {
+  // With the picture folders listed, a row that went by its text's own "masal" would draw a tale picture.
+  await ImageUtils.loadImages();
+  putControllers([]);
+  act(() => runInAction(() => registry.find(ContentController).textContents.set('other', tales.slice(0, 3))));
+  renderScreen({ name: 'TextListPage', component: TextListPage as never, params: { title: 'Other', category: 'other' } });
+  await view.findByLabelText('Tale 2');
+  const sources = view.getAllByTestId('text-row-illustration').flatMap((image) => image.props.source);
+  expect(sources).toEqual(Array(3).fill(assetSource(PLACEHOLDER_IMAGE)));
+});
+
 function Home() {
   return null;
 }
@@ -87,6 +100,25 @@ describe('the reader', () => {
     act(() => void Navigator.push('TextDetailPage', { texts: tales, initialIndex: 2 }));
     await view.findByText('Body of tale 2');
     await waitFor(() => expect(view.getByTestId('reader-body')).toHaveStyle({ fontSize: 24 }));
+  });
+
+  test('a step draws a new illustration; a size change draws none', async () => {
+    openReader(0);
+    act(() => void Navigator.push('TextDetailPage', { texts: tales, initialIndex: 0 }));
+    await view.findByText('Body of tale 0');
+    let picks = ImageUtils.pickCount;
+    fireEvent.press(view.getByLabelText('Larger text'));
+    fireEvent.press(view.getByLabelText('Smaller text'));
+    fireEvent.press(view.getByLabelText('Smaller text'));
+    expect(view.getByTestId('reader-body')).toHaveStyle({ fontSize: 16 });
+    expect(ImageUtils.pickCount).toBe(picks);
+    fireEvent.press(view.getByLabelText('Next text'));
+    await view.findByText('Body of tale 1');
+    expect(ImageUtils.pickCount).toBeGreaterThan(picks);
+    picks = ImageUtils.pickCount;
+    fireEvent.press(view.getByLabelText('Previous text'));
+    await view.findByText('Body of tale 0');
+    expect(ImageUtils.pickCount).toBeGreaterThan(picks);
   });
 
   test('previous is disabled at the first text and next at the last', async () => {
