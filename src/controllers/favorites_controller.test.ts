@@ -60,20 +60,25 @@ async function persisted(key: string): Promise<string[] | null> {
 const video = (id: string, category = 'ninni') => new VideoModel(id, id, `yt-${id}`, '', category, 'en', 0);
 const text = (id: string, title: string, category = 'masal') => new TextContentModel(id, title, '', category, 'en', false);
 
+/** The last favorite of each of the seven kinds, in carousel order. */
+function lastFavorites(favorites: FavoritesController) {
+  return [
+    favorites.getLastFavoriteLullaby(),
+    favorites.getLastFavoriteVideoTale(),
+    favorites.getLastFavoriteSound(),
+    favorites.getLastFavoriteVideoInfo(),
+    favorites.getLastFavoriteReadingTale(),
+    favorites.getLastFavoriteStory(),
+    favorites.getLastFavoriteInfo(),
+  ];
+}
+
 describe('stored favorites', () => {
   test('with nothing stored both lists are empty and no kind has a last favorite', async () => {
     await loaded({ video: { ninni: [videoRow('a', 'ninni')] }, text: { masal: [textRow(1, 'Moon', 'masal')] } });
     const favorites = await favoritesFrom();
     expect([favorites.favoriteVideoIds, favorites.favoriteTextContents]).toEqual([[], []]);
-    expect([
-      favorites.getLastFavoriteLullaby(),
-      favorites.getLastFavoriteVideoTale(),
-      favorites.getLastFavoriteSound(),
-      favorites.getLastFavoriteVideoInfo(),
-      favorites.getLastFavoriteReadingTale(),
-      favorites.getLastFavoriteStory(),
-      favorites.getLastFavoriteInfo(),
-    ]).toEqual([null, null, null, null, null, null, null]);
+    expect(lastFavorites(favorites)).toEqual([null, null, null, null, null, null, null]);
   });
 
   // Toggles as "v:<id>" for a video, "t:<id>:<title>" for a text, comma separated.
@@ -278,15 +283,7 @@ describe('as view regions see it', () => {
       const videoLists = [content.lullabyVideos, content.taleVideos, content.soundVideos, content.videoInfo];
       const textLists = ['masal', 'hikaye', 'bilgi'].map((c) => content.getTextContents(c));
       return {
-        last: [
-          favorites.getLastFavoriteLullaby(),
-          favorites.getLastFavoriteVideoTale(),
-          favorites.getLastFavoriteSound(),
-          favorites.getLastFavoriteVideoInfo(),
-          favorites.getLastFavoriteReadingTale(),
-          favorites.getLastFavoriteStory(),
-          favorites.getLastFavoriteInfo(),
-        ],
+        last: lastFavorites(favorites),
         videos: favorites.getFavoriteVideos(),
         among: videoLists.map((l) => favorites.getFavoriteVideosAmong(l)),
         texts: ['masal', 'hikaye', 'bilgi'].map((c) => favorites.getFavoriteTextContents(c)),
