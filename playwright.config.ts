@@ -7,6 +7,8 @@ const PORT = Number(process.env.E2E_PORT ?? 8091);
 /** Browser tests against the exported web build, in Debian's Chromium. */
 export default defineConfig({
   testDir: 'e2e',
+  // Separate folders let several runs share one checkout (WEB_DIR, E2E_PORT, E2E_OUT).
+  outputDir: process.env.E2E_OUT ?? 'test-results',
   timeout: 60_000,
   expect: { timeout: 10_000 },
   fullyParallel: true,

@@ -29,7 +29,7 @@ if (nodeBenches.length) {
 const browserBenches = readdirSync(here).filter((f) => f.endsWith('.browser.mjs') && (!only || f.includes(only)));
 if (browserBenches.length) {
   const port = Number(process.env.BENCH_PORT ?? 8093);
-  const server = await startServer({ dir: join(root, 'dist'), listenPort: port, listenHost: '127.0.0.1' });
+  const server = await startServer({ dir: join(root, process.env.WEB_DIR ?? 'dist'), listenPort: port, listenHost: '127.0.0.1' });
   const { chromiumPath } = await import('./chromium.mjs');
   try {
     for (const file of browserBenches) {

@@ -3,7 +3,7 @@
 // content/, by build-content.mjs), "AssetManifest.json" (every asset path, in
 // a stable order) and the module map that lets the app show an asset by path.
 import { spawnSync } from 'node:child_process';
-import { existsSync, readdirSync, statSync, writeFileSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync, statSync, writeFileSync, readFileSync, renameSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -51,5 +51,8 @@ console.log(`assets: ${paths.length} in ${MANIFEST}, ${images.length} images`);
 
 function writeIfChanged(file, text) {
   if (existsSync(file) && readFileSync(file, 'utf8') === text) return;
-  writeFileSync(file, text);
+  // Written aside and renamed, so a build running beside this one never reads half a file.
+  const tmp = `${file}.${process.pid}.tmp`;
+  writeFileSync(tmp, text);
+  renameSync(tmp, file);
 }

@@ -12,7 +12,7 @@
 // texts that lack a language, listing each one; it is never set for a release.
 import Database from 'better-sqlite3';
 import { createHash } from 'node:crypto';
-import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readFileSync, renameSync, statSync, writeFileSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -206,7 +206,10 @@ export function buildVideoSeed(rows) {
 
 function writeIfChanged(file, bytes) {
   if (existsSync(file) && readFileSync(file).equals(bytes)) return false;
-  writeFileSync(file, bytes);
+  // Written aside and renamed, so a build running beside this one never reads half a file.
+  const tmp = `${file}.${process.pid}.tmp`;
+  writeFileSync(tmp, bytes);
+  renameSync(tmp, file);
   return true;
 }
 

@@ -1,6 +1,13 @@
+import type { LocaleName } from '@/utils/translations/locales';
+import { FEATURE_TEXTS, type FeatureKey } from '@/utils/translations/features';
+
+export type { LocaleName } from '@/utils/translations/locales';
+
 /**
  * Every translated text of the interface, by locale and key. English is the
  * source: the other tables are checked against its keys by the compiler.
+ * These are the app's core texts; the texts of the newer features live in
+ * translations/ (one file per feature) and are merged in below.
  */
 const en_US = {
   appTitle: "Dozewick",
@@ -45,7 +52,6 @@ const en_US = {
   contactUs: "Contact Us",
 } as const;
 
-export type TranslationKey = keyof typeof en_US | TurkishOnlyKey;
 type TurkishOnlyKey = 'favoriteStory' | 'favoriteInfo';
 type Table = Record<keyof typeof en_US, string>;
 
@@ -352,9 +358,11 @@ const nl_NL: Table = {
   contactUs: "Contact opnemen",
 };
 
-export type LocaleName = 'en_US' | 'tr_TR' | 'de_DE' | 'fr_FR' | 'it_IT' | 'es_ES' | 'ru_RU' | 'nl_NL';
+export type CoreKey = keyof typeof en_US | TurkishOnlyKey;
+export type TranslationKey = CoreKey | FeatureKey;
 
-const tables: Readonly<Record<LocaleName, Readonly<Record<string, string>>>> = {
+/** The core tables alone, in the fixed order of the locales. */
+export const coreTables: Readonly<Record<LocaleName, Readonly<Record<string, string>>>> = {
   en_US,
   tr_TR,
   de_DE,
@@ -364,6 +372,13 @@ const tables: Readonly<Record<LocaleName, Readonly<Record<string, string>>>> = {
   ru_RU,
   nl_NL,
 };
+
+const tables = Object.fromEntries(
+  (Object.keys(coreTables) as LocaleName[]).map((locale) => [
+    locale,
+    Object.assign({}, coreTables[locale], ...FEATURE_TEXTS.map((feature) => feature[locale])) as Readonly<Record<string, string>>,
+  ]),
+) as Readonly<Record<LocaleName, Readonly<Record<string, string>>>>;
 
 export class AppTranslations {
   /** The whole table: locale name to that locale's key-to-text map, in order. */
