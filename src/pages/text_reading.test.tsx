@@ -12,7 +12,7 @@ import { AdService } from '@/services/ad_service';
 import { ImageUtils, PLACEHOLDER_IMAGE } from '@/utils/image_utils';
 import { renderScreen, topRoute } from '@/testing/render';
 
-import { TextDetailPage } from './text_detail_page';
+import { TextDetailPage } from '@/pages/reader/text_detail_page';
 import { TextListPage } from './text_list_page';
 
 // The content controller is given its texts directly; no store is reached.

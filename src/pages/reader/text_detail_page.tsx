@@ -21,7 +21,7 @@ import { cardShadow } from '@/widgets/list_card';
 import { TextIllustration } from '@/widgets/text_illustration';
 import { useAppTheme } from '@/widgets/use_app_theme';
 
-import type { RootStackParamList } from './routes';
+import type { RootStackParamList } from '@/pages/routes';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'TextDetailPage'>;
 

@@ -9,7 +9,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ConnectivityController } from '@/controllers/connectivity_controller';
 import { FavoritesController } from '@/controllers/favorites_controller';
 import { NoInternetNotice } from '@/pages/video_list_page';
-import { VideoPlayerState } from '@/pages/video_player_state';
+import { VideoPlayerState } from '@/pages/video_player/video_player_state';
 import type { RootStackParamList } from '@/pages/routes';
 import { tr } from '@/platform/i18n';
 import { registry } from '@/platform/registry';
