@@ -1,6 +1,7 @@
 #!/usr/bin/env node
 // Builds the two bundled SQLite files from the sources under content/:
 //   assets/zavurarevudev.db  the reading texts, from content/texts/<type>/<key>/<lang>.md
+//                            and the meta.json beside them (a tale's source, the characters' names)
 //   assets/ninniler.db       the seed of the video cache, from content/videos/demo-videos.json
 // The same sources always give the same bytes, and a file is only rewritten
 // when its bytes change. Any source that does not fit fails the build, naming
@@ -9,7 +10,8 @@
 //   node scripts/build-content.mjs [--texts DIR] [--videos FILE] [--out DIR]
 //
 // While texts are being written, DOZEWICK_CONTENT_DRAFTS=skip leaves out the
-// texts that lack a language, listing each one; it is never set for a release.
+// texts that lack a language or their meta.json, listing each one; it is never
+// set for a release.
 import Database from 'better-sqlite3';
 import { createHash } from 'node:crypto';
 import { existsSync, mkdirSync, readdirSync, readFileSync, renameSync, statSync, writeFileSync } from 'node:fs';
@@ -23,8 +25,11 @@ export const LANGUAGES = ['en', 'tr', 'de', 'fr', 'it', 'es', 'ru', 'nl'];
 export const VIDEO_CATEGORIES = ['ninni', 'masal', 'ses', 'bilgi_video'];
 /** Sounds have no words: one listing serves every language. */
 const LANGUAGE_FREE_CATEGORIES = new Set(['ses']);
-export const MIN_WORDS = 150;
-export const MAX_WORDS = 900;
+export const MIN_WORDS = 250;
+export const MAX_WORDS = 600;
+export const META = 'meta.json';
+/** Tales are retold from folk sources, so each names where it comes from. */
+const SOURCE_REQUIRED = new Set(['masal']);
 const KEY = /^[a-z0-9]+(_[a-z0-9]+)*$/;
 const VIDEO_ID = /^[A-Za-z0-9_-]{11}$/;
 // Bump when the layout of the text database changes, so every copy is replaced.
@@ -82,10 +87,12 @@ export function readTexts(textsDir, { skipDrafts = false } = {}) {
       seen.set(key, keyDir);
       const files = sortedEntries(keyDir);
       for (const name of files) {
-        if (!LANGUAGES.some((lang) => name === `${lang}.md`)) fail(join(keyDir, name), `not a language file (${LANGUAGES.join(', ')})`);
+        if (name !== META && !LANGUAGES.some((lang) => name === `${lang}.md`)) {
+          fail(join(keyDir, name), `not a language file (${LANGUAGES.join(', ')}) nor ${META}`);
+        }
       }
       const translations = {};
-      const missing = LANGUAGES.filter((lang) => !files.includes(`${lang}.md`));
+      const missing = [...LANGUAGES.filter((lang) => !files.includes(`${lang}.md`)), ...(files.includes(META) ? [] : [META])];
       if (skipDrafts && missing.length > 0) {
         console.warn(`build:content: SKIPPED draft ${relative(root, keyDir)} (no ${missing.join(', ')})`);
         continue;
@@ -95,13 +102,80 @@ export function readTexts(textsDir, { skipDrafts = false } = {}) {
         if (!files.includes(`${lang}.md`)) fail(file, 'missing: every text needs all eight languages');
         translations[lang] = parseText(file, readFileSync(file, 'utf8'));
       }
-      texts.push({ type, key, translations });
+      const meta = readMeta(join(keyDir, META), type, translations);
+      texts.push({ type, key, translations, ...meta });
     }
   }
   for (const type of TEXT_TYPES) {
     if (!texts.some((t) => t.type === type)) fail(join(textsDir, type), 'this category has no texts');
   }
+  checkNamesOnce(textsDir, texts);
   return texts;
+}
+
+/**
+ * A text's meta.json: { "source"?: string, "characters": { <lang>: [name, ...] } }.
+ * Every listed name must stand in its language's file, so the list cannot drift
+ * from the text when a character is renamed.
+ */
+export function readMeta(file, type, translations) {
+  if (!existsSync(file)) fail(file, 'missing: every text needs one (its characters, and a source for a tale)');
+  let meta;
+  try {
+    meta = JSON.parse(readFileSync(file, 'utf8').replace(/^\uFEFF/, ''));
+  } catch (error) {
+    fail(file, `not valid JSON (${error.message})`);
+  }
+  if (typeof meta !== 'object' || meta === null || Array.isArray(meta)) fail(file, 'must hold an object');
+  for (const field of Object.keys(meta)) {
+    if (field !== 'source' && field !== 'characters') fail(file, `unknown field "${field}" (source, characters)`);
+  }
+  if ('source' in meta && (typeof meta.source !== 'string' || !meta.source.trim())) fail(file, '"source" must be a non-empty string');
+  if (SOURCE_REQUIRED.has(type) && !meta.source) fail(file, '"source" is missing: a tale names where it comes from');
+  const { characters } = meta;
+  if (typeof characters !== 'object' || characters === null || Array.isArray(characters)) {
+    fail(file, '"characters" must map each language to a list of names');
+  }
+  for (const lang of Object.keys(characters)) {
+    if (!LANGUAGES.includes(lang)) fail(file, `"characters": "${lang}" is not one of ${LANGUAGES.join(', ')}`);
+  }
+  for (const lang of LANGUAGES) {
+    const names = characters[lang];
+    if (!Array.isArray(names)) fail(file, `"characters": "${lang}" must be a list of names (empty when there are none)`);
+    const { title, description } = translations[lang];
+    for (const name of names) {
+      if (typeof name !== 'string' || !name.trim() || name !== name.trim()) fail(file, `"characters" ${lang}: ${JSON.stringify(name)} is not a name`);
+      if (names.filter((other) => other === name).length > 1) fail(file, `"characters" ${lang}: "${name}" is listed twice`);
+      if (!mentions(`${title}\n${description}`, name)) fail(file, `"characters" ${lang}: "${name}" does not occur in ${lang}.md`);
+    }
+  }
+  return { source: meta.source ?? null, characters };
+}
+
+/**
+ * Whether a name stands in a text. Russian and Turkish change a name's ending
+ * (Золушка → Золушку), so the name without its last letter also counts as
+ * long as three letters remain.
+ */
+function mentions(text, name) {
+  const stem = name.length > 3 ? name.slice(0, -1) : name;
+  return text.includes(name) || text.includes(stem);
+}
+
+/** One name, one character: two texts of the same language may not share a name. */
+function checkNamesOnce(textsDir, texts) {
+  for (const lang of LANGUAGES) {
+    const owners = new Map();
+    for (const text of texts) {
+      for (const name of text.characters[lang]) {
+        const folded = name.normalize('NFC').toLocaleLowerCase(lang);
+        const file = join(textsDir, text.type, text.key, `${lang}.md`);
+        const other = owners.get(folded);
+        if (other) fail(file, `the character name "${name}" is also used by ${relative(root, other) || other}`);
+        owners.set(folded, file);
+      }
+    }
+  }
 }
 
 function serialized(build) {
