@@ -3,6 +3,7 @@
 //   assets/zavurarevudev.db  the reading texts, from content/texts/<type>/<key>/<lang>.md
 //                            and the meta.json beside them (a tale's source, the characters' names)
 //   assets/ninniler.db       the seed of the video cache, from content/videos/demo-videos.json
+//   assets/CREDITS.md        its "Tale sources" section, from each tale's meta.json
 // The same sources always give the same bytes, and a file is only rewritten
 // when its bytes change. Any source that does not fit fails the build, naming
 // the file: nothing is skipped.
@@ -13,6 +14,7 @@
 // texts that lack a language or their meta.json, listing each one; it is never
 // set for a release.
 import Database from 'better-sqlite3';
+import { Buffer } from 'node:buffer';
 import { createHash } from 'node:crypto';
 import { existsSync, mkdirSync, readdirSync, readFileSync, renameSync, statSync, writeFileSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
@@ -287,6 +289,38 @@ function writeIfChanged(file, bytes) {
   return true;
 }
 
+const SOURCES_BEGIN = '<!-- Tale sources: written by scripts/build-content.mjs from content/texts/masal/*/meta.json; do not edit. -->';
+const SOURCES_END = '<!-- End of tale sources. -->';
+
+/** The credits section naming where each tale comes from, English title first. */
+export function taleSources(texts) {
+  const lines = texts
+    .filter((t) => t.type === 'masal')
+    .map((t) => `- *${t.translations.en.title}* (\`${t.key}\`): ${t.source}`)
+    .sort((a, b) => a.localeCompare(b, 'en'));
+  return [SOURCES_BEGIN, '## Tale sources', '', 'The reading tales are retold in our own words from these public-domain sources.', '', ...lines, SOURCES_END].join('\n');
+}
+
+/**
+ * Puts the tale sources into a credits text: in place of the earlier section,
+ * or else before the licence texts, or at the end.
+ */
+export function withTaleSources(credits, section) {
+  const begin = credits.indexOf(SOURCES_BEGIN);
+  const end = credits.indexOf(SOURCES_END);
+  if (begin >= 0 && end > begin) return credits.slice(0, begin) + section + credits.slice(end + SOURCES_END.length);
+  const licence = credits.indexOf('\n## MIT License');
+  if (licence >= 0) return `${credits.slice(0, licence + 1)}${section}\n\n${credits.slice(licence + 1)}`;
+  return `${credits.replace(/\n*$/, '\n\n')}${section}\n`;
+}
+
+/** The section as it stands in a credits text, or null. */
+export function taleSourcesIn(credits) {
+  const begin = credits.indexOf(SOURCES_BEGIN);
+  const end = credits.indexOf(SOURCES_END);
+  return begin >= 0 && end > begin ? credits.slice(begin, end + SOURCES_END.length) : null;
+}
+
 function option(args, name, fallback) {
   const at = args.indexOf(name);
   return at >= 0 && args[at + 1] ? args[at + 1] : fallback;
@@ -303,6 +337,9 @@ function main(args) {
   const seedFile = join(outDir, 'ninniler.db');
   const wroteTexts = writeIfChanged(textFile, buildTextDatabase(texts));
   const wroteSeed = writeIfChanged(seedFile, buildVideoSeed(rows));
+  const creditsFile = join(outDir, 'CREDITS.md');
+  const credits = existsSync(creditsFile) ? readFileSync(creditsFile, 'utf8') : '# Credits\n';
+  writeIfChanged(creditsFile, Buffer.from(withTaleSources(credits, taleSources(texts))));
   const counts = TEXT_TYPES.map((type) => `${type} ${texts.filter((t) => t.type === type).length}`).join(', ');
   console.log(
     `content: ${texts.length} texts × ${LANGUAGES.length} languages (${counts})${wroteTexts ? '' : ', unchanged'}; ` +

@@ -1,6 +1,6 @@
 import Database from 'better-sqlite3';
 import { spawnSync } from 'node:child_process';
-import { mkdirSync, mkdtempSync, rmSync, unlinkSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, unlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -134,4 +134,25 @@ test('with drafts skipped, a text without meta.json or a language is left out an
   expect(stderr).toMatch(/draft_meta \(no meta\.json\)/);
   expect(stderr).toMatch(/draft_lang \(no nl\)/);
   expect(builtKeys()).toEqual(['info', 'story', 'tale']);
+});
+
+test('the credits name each tale with its source, replacing the earlier list and keeping the rest', () => {
+  library();
+  addText('masal', 'stone_soup', { source: 'a European folk tale' });
+  mkdirSync(join(dir, 'out'));
+  const credits = join(dir, 'out', 'CREDITS.md');
+  writeFileSync(credits, '# Credits\n\nPictures: ours.\n\n## MIT License (Fluent Emoji)\n\nText.\n');
+  expect(build().status).toBe(0);
+  const first = readFileSync(credits, 'utf8');
+  expect(first).toContain('- *stone_soup en* (`stone_soup`): a European folk tale\n- *tale en* (`tale`): an Aesop fable\n');
+  expect(first).not.toContain('story');
+  expect(first.indexOf('Pictures: ours.')).toBeLessThan(first.indexOf('## Tale sources'));
+  expect(first.indexOf('## Tale sources')).toBeLessThan(first.indexOf('## MIT License'));
+
+  rmSync(join(dir, 'texts', 'masal', 'stone_soup'), { recursive: true });
+  expect(build().status).toBe(0);
+  const second = readFileSync(credits, 'utf8');
+  expect(second).not.toContain('stone_soup');
+  expect(second.match(/## Tale sources/g)).toHaveLength(1);
+  expect(second).toContain('Pictures: ours.');
 });
