@@ -1,0 +1,9 @@
+/** In the browser a hidden page (another tab, a minimised window) is the background. */
+export function onBackground(listener: () => void): () => void {
+  if (typeof document === 'undefined') return () => {};
+  const onChange = () => {
+    if (document.visibilityState === 'hidden') listener();
+  };
+  document.addEventListener('visibilitychange', onChange);
+  return () => document.removeEventListener('visibilitychange', onChange);
+}
