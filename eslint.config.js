@@ -14,6 +14,8 @@ const adapterOnly = [
   'expo-localization',
   'expo-linking',
   '@react-native-async-storage/async-storage',
+  'expo-speech',
+  'expo-keep-awake',
 ];
 
 module.exports = defineConfig([
