@@ -16,3 +16,5 @@ jest.mock('react-native-webview', () => {
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true, loadAsync: async () => undefined }));
 // Gesture handler's own set-up for tests.
 require('react-native-gesture-handler/jestSetup');
+// Worklets' own mock: Reanimated (the home carousel) runs its worklets on the JS thread.
+jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));

@@ -1,14 +1,15 @@
 import { action, makeObservable, observable, type ObservableMap } from 'mobx';
 
+import { LULLABIES, SOUNDS, TEXT_KINDS, VIDEO_INFOS, VIDEO_KINDS, VIDEO_TALES, kindList, type TextCategory, type VideoCategory, type VideoKind } from '@/models/categories';
 import { TextContentModel } from '@/models/text_content_model';
 import { VideoModel, type Row } from '@/models/video_model';
 import { currentLocale } from '@/platform/i18n';
 import { DatabaseService, type LoadSession } from '@/services/database_service';
 
-export const VIDEO_CATEGORIES = ['ninni', 'masal', 'ses', 'bilgi_video'] as const;
-export const TEXT_CATEGORIES = ['masal', 'hikaye', 'bilgi'] as const;
-export type VideoCategory = (typeof VIDEO_CATEGORIES)[number];
-export type TextCategory = (typeof TEXT_CATEGORIES)[number];
+/** The categories in load order: the four video kinds, then the three text kinds. */
+export const VIDEO_CATEGORIES: readonly VideoCategory[] = VIDEO_KINDS.map((k) => k.category);
+export const TEXT_CATEGORIES: readonly TextCategory[] = TEXT_KINDS.map((k) => k.category);
+export type { TextCategory, VideoCategory };
 
 type Store = Pick<DatabaseService, 'fetchAndCacheContent'>;
 
@@ -67,26 +68,27 @@ export class ContentController {
   }
 
   get lullabyVideos(): VideoModel[] {
-    return this.videoList('ninni');
+    return this.videosOf(LULLABIES);
   }
 
   get taleVideos(): VideoModel[] {
-    return this.videoList('masal');
+    return this.videosOf(VIDEO_TALES);
   }
 
   get soundVideos(): VideoModel[] {
-    return this.videoList('ses');
+    return this.videosOf(SOUNDS);
   }
 
   get videoInfo(): VideoModel[] {
-    return this.videoList('bilgi_video');
+    return this.videosOf(VIDEO_INFOS);
   }
 
   getTextContents(category: string): TextContentModel[] {
     return this.textContents.get(category) ?? [];
   }
 
-  private videoList(category: VideoCategory): VideoModel[] {
-    return this.videoContents.get(category) ?? [];
+  /** A video kind's list; empty while it has not arrived. */
+  videosOf(kind: VideoKind): VideoModel[] {
+    return kindList(this, kind);
   }
 }

@@ -102,6 +102,13 @@ describe('stored favorites', () => {
     expect([reloaded.favoriteVideoIds, reloaded.favoriteTextContents]).toEqual([videos, texts]);
   });
 
+  test('with nothing stored, toggling one video saves both keys', async () => {
+    const favorites = await favoritesFrom();
+    favorites.toggleFavoriteVideo(video('a'));
+    await settle();
+    expect([await persisted(FAVORITE_VIDEO_IDS_KEY), await persisted(FAVORITE_TEXT_CONTENTS_KEY)]).toEqual([['a'], []]);
+  });
+
   test('a stored value of another type reads as an empty list', async () => {
     const prefs = await getPreferences();
     await prefs.setString(FAVORITE_VIDEO_IDS_KEY, 'a');
@@ -235,8 +242,9 @@ describe('as view regions see it', () => {
     expect(seen).toEqual([null, 'Video a', 'Renamed']);
   });
 
-  // The lookups keep indexes between calls; this compares them with plain
-  // scans over a run of toggles and reloads, where a stale index would show.
+  // The lookups keep a position map per favorites list between calls; this
+  // compares them with plain scans over a run of toggles and reloads, where a
+  // stale map (or a stale cached text identifier) would show.
   test('indexed lookups answer as plain scans do across toggles and reloads', async () => {
     let seed = 7;
     const random = (n: number) => {

@@ -9,6 +9,11 @@ function optionalString(row: Row, key: string): string {
 
 /** One reading text in one language. Records are never changed after construction. */
 export class TextContentModel {
+  // Built on first use and kept: favorites lookups ask for it for every text
+  // of a category on every rebuild. A private field, so records still compare
+  // equal whether or not it was asked for.
+  #uniqueIdentifier: string | undefined;
+
   constructor(
     readonly id: string,
     readonly title: string,
@@ -32,6 +37,7 @@ export class TextContentModel {
 
   /** The key under which favorites remember this text: id, "_", the title with blanks as "_", lower case. */
   get uniqueIdentifier(): string {
-    return `${this.id}_${this.title.replaceAll(' ', '_').toLowerCase()}`;
+    this.#uniqueIdentifier ??= `${this.id}_${this.title.replaceAll(' ', '_').toLowerCase()}`;
+    return this.#uniqueIdentifier;
   }
 }

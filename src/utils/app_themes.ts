@@ -1,6 +1,8 @@
 import { DarkTheme as NavDark, DefaultTheme as NavLight, type Theme as NavigationTheme } from '@react-navigation/native';
 import { MD3DarkTheme, MD3LightTheme, type MD3Theme } from 'react-native-paper';
 
+import type { GradientRole } from '@/models/categories';
+
 /** The four colour themes; the index is what the preferences store keeps. */
 export enum AppTheme {
   light = 0,
@@ -33,6 +35,41 @@ export interface ThemeRoles {
   /** Colour of the title large, title medium, body large and body medium styles. */
   textColor: string;
 }
+
+/** The Material palette shades the category gradients are drawn from. */
+const palette = {
+  blueA200: '#448AFF',
+  lightBlueA200: '#40C4FF',
+  redA200: '#FF5252',
+  pinkA200: '#FF4081',
+  orangeA200: '#FFAB40',
+  deepOrangeA200: '#FF6E40',
+  cyan500: '#00BCD4',
+  teal500: '#009688',
+  green500: '#4CAF50',
+  lightGreen500: '#8BC34A',
+  brown500: '#795548',
+  orange500: '#FF9800',
+  purpleA200: '#E040FB',
+  deepPurpleA200: '#7C4DFF',
+  pink500: '#E91E63',
+  red500: '#F44336',
+} as const;
+
+/**
+ * The home cards' two-colour gradients (top-left to bottom-right), by role.
+ * They are the same in every theme: each names its category.
+ */
+export const categoryGradients: Record<GradientRole, readonly [string, string]> = {
+  lullabies: [palette.blueA200, palette.lightBlueA200],
+  videoTales: [palette.redA200, palette.pinkA200],
+  sounds: [palette.orangeA200, palette.deepOrangeA200],
+  videoInfos: [palette.cyan500, palette.teal500],
+  readingTales: [palette.green500, palette.lightGreen500],
+  stories: [palette.brown500, palette.orange500],
+  infos: [palette.purpleA200, palette.deepPurpleA200],
+  favorites: [palette.pink500, palette.red500],
+};
 
 export interface AppThemeData {
   roles: ThemeRoles;

@@ -10,7 +10,8 @@ import { PHONE_DESIGN, TABLET_DESIGN, screen } from '@/platform/screen';
 import { systemUi } from '@/platform/system_ui';
 import { renderScreen, topRoute } from '@/testing/render';
 
-import { HomePage, MIN_CELL_HEIGHT, categoryGridLayout } from './home_page';
+import { MIN_CELL_HEIGHT, categoryGridLayout } from './grid_layout';
+import { HomePage } from './home_page';
 
 jest.mock('@/platform/catalogue', () => ({}));
 jest.mock('@/platform/sqlite', () => ({}));
@@ -96,7 +97,7 @@ describe('category cards', () => {
 
   test('the top bar opens the contact and settings screens', async () => {
     renderHome();
-    fireEvent.press(await view.findByLabelText('Contact Us'));
+    fireEvent.press(await view.findByLabelText('Contact'));
     expect(await view.findByTestId('screen-ContactPage')).toBeTruthy();
     act(() => Navigator.back());
     fireEvent.press(await view.findByLabelText('Settings'));

@@ -1,0 +1,69 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { observer } from 'mobx-react-lite';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Button } from 'react-native-paper';
+
+import { toUpperCaseLocale, tr } from '@/platform/i18n';
+import { Navigator } from '@/platform/navigator';
+import { systemUi } from '@/platform/system_ui';
+import { AppSizes } from '@/utils/app_sizes';
+import { BannerAdWidget } from '@/widgets/banner_ad_widget';
+import { useAppTheme } from '@/widgets/use_app_theme';
+
+const ExitDialog = observer(function ExitDialog({ close }: { close: (result?: boolean) => void }) {
+  const { roles, paper } = useAppTheme();
+  const bar = roles.appBarBackground;
+  const button = (label: string, result: boolean, testID: string) => (
+    <Button mode="elevated" buttonColor={bar} textColor={roles.primaryColor} onPress={() => close(result)} testID={testID}>
+      {toUpperCaseLocale(label)}
+    </Button>
+  );
+  return (
+    <View
+      testID="exit-dialog"
+      style={{ backgroundColor: paper.colors.primary, borderRadius: AppSizes.r10, borderWidth: AppSizes.w4, borderColor: bar }}
+    >
+      <View
+        style={{
+          backgroundColor: bar,
+          margin: AppSizes.p4,
+          paddingVertical: AppSizes.p20,
+          borderTopLeftRadius: AppSizes.r2,
+          borderTopRightRadius: AppSizes.r2,
+        }}
+      >
+        <Text accessibilityRole="header" style={[paper.fonts.headlineSmall, { color: roles.primaryColor, textAlign: 'center' }]}>
+          {tr('exitAppTitle')}
+        </Text>
+      </View>
+      <View style={{ padding: AppSizes.p16 }}>
+        <View style={styles.aroundRow}>
+          <MaterialIcons name="info-outline" size={AppSizes.iconSize50} color={bar} />
+          <View style={{ width: AppSizes.w16 }} />
+          <Text style={{ flex: 1, color: paper.colors.onSecondary, fontSize: AppSizes.fs16, lineHeight: AppSizes.fs16 * 1.5 }}>
+            {tr('exitAppContent')}
+          </Text>
+        </View>
+        <View style={{ height: AppSizes.h20 }} />
+        <View style={styles.aroundRow}>
+          {button(tr('no'), false, 'exit-no')}
+          {button(tr('yes'), true, 'exit-yes')}
+        </View>
+        <View style={{ height: AppSizes.h20 }} />
+        <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+          <BannerAdWidget />
+        </ScrollView>
+      </View>
+    </View>
+  );
+});
+
+/** Shows the exit dialog; leaves the app only on YES (a page on the web cannot close itself, so it stays). */
+export async function askToExit(): Promise<void> {
+  const result = await Navigator.showDialog<boolean>((close) => <ExitDialog close={close} />);
+  if (result === true) systemUi.exitApp();
+}
+
+const styles = StyleSheet.create({
+  aroundRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-around' },
+});

@@ -1,0 +1,50 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { observer } from 'mobx-react-lite';
+import { useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { IconButton } from 'react-native-paper';
+
+import type { IconName } from '@/models/categories';
+import { tr } from '@/platform/i18n';
+import { Navigator } from '@/platform/navigator';
+import { useSystemBack } from '@/platform/system_back';
+import { AppSizes } from '@/utils/app_sizes';
+import { AppBar } from '@/widgets/app_bar';
+import { useAppTheme } from '@/widgets/use_app_theme';
+
+import { CarouselRegion } from './carousel_region';
+import { CategoryGrid } from './category_grid';
+import { askToExit } from './exit_dialog';
+
+/** The main screen and the bottom of the stack: system back asks to exit instead of popping it. */
+export const HomePage = observer(function HomePage() {
+  const { roles } = useAppTheme();
+  const onBack = useCallback(() => {
+    void askToExit();
+    return true;
+  }, []);
+  useSystemBack(onBack);
+
+  const icon = (name: IconName) =>
+    function Icon({ size }: { size: number }) {
+      return <MaterialIcons name={name} size={size} color={roles.appBarForeground} />;
+    };
+  return (
+    <View style={styles.fill} testID="home-page">
+      <AppBar
+        title={tr('appTitle')}
+        leading={<IconButton icon={icon('menu')} accessibilityLabel={tr('a11yContact')} onPress={() => Navigator.push('ContactPage')} />}
+        actions={<IconButton icon={icon('settings')} accessibilityLabel={tr('a11ySettings')} onPress={() => Navigator.push('SettingsPage')} />}
+      />
+      {/* The region's box keeps its height while the carousel loads or measures itself. */}
+      <View style={{ height: AppSizes.carouselHeight, marginVertical: AppSizes.p4 }} testID="carousel-region">
+        <CarouselRegion />
+      </View>
+      <CategoryGrid />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

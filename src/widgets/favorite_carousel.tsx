@@ -1,0 +1,192 @@
+import { useCallback, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import Animated, { Easing, useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
+import { Carousel, type CarouselPanGesture, type CarouselRef } from 'react-native-reanimated-carousel';
+import { scheduleOnRN } from 'react-native-worklets';
+
+import { TextContentModel } from '@/models/text_content_model';
+import type { VideoModel } from '@/models/video_model';
+import { tr } from '@/platform/i18n';
+import { AppSizes } from '@/utils/app_sizes';
+
+import { useAutoPlay } from './auto_play';
+import { carouselScale } from './carousel_scale';
+import { TextIllustration } from './text_illustration';
+import { useAppTheme } from './use_app_theme';
+import { VideoThumbnail } from './video_thumbnail';
+
+const GREY_200 = '#EEEEEE';
+const GREY_500 = '#9E9E9E';
+
+/** The share of the carousel's width that one page takes: the neighbours show at both sides. */
+export const PAGE_WIDTH_SHARE = 0.6;
+export const STEP_DURATION_MS = 800;
+/** The standard fast-out, slow-in curve. */
+const STEP_EASING = Easing.bezier(0.4, 0, 0.2, 1);
+
+interface PageProps {
+  /** Already translated heading. */
+  title: string;
+  item: VideoModel | TextContentModel | null;
+  onPress: () => void;
+}
+
+/**
+ * One carousel page: a heading, then the last favorite of its kind or a
+ * notice that there is none. Only the box under the heading takes taps.
+ */
+export function FavoriteCarousel({ title, item, onPress }: PageProps) {
+  const { roles } = useAppTheme();
+  return (
+    <View style={styles.fill}>
+      <Text
+        numberOfLines={1}
+        style={{ fontSize: AppSizes.fs18, fontWeight: '700', color: roles.textColor, paddingHorizontal: AppSizes.p16, paddingVertical: AppSizes.h2 }}
+      >
+        {title}
+      </Text>
+      {item ? (
+        <Pressable
+          onPress={onPress}
+          accessibilityRole="button"
+          accessibilityLabel={`${title}: ${item.title}`}
+          testID="carousel-item"
+          style={[
+            styles.itemBox,
+            {
+              flexBasis: AppSizes.carouselItemHeight,
+              marginHorizontal: AppSizes.w5,
+              backgroundColor: roles.cardColor,
+              borderRadius: AppSizes.r8,
+              gap: AppSizes.w10,
+              boxShadow: [{ offsetX: 0, offsetY: AppSizes.h2, blurRadius: 3, spreadDistance: 1, color: 'rgba(0, 0, 0, 0.302)' }],
+            },
+          ]}
+        >
+          <Leading item={item} />
+          <Text numberOfLines={2} ellipsizeMode="tail" style={{ flex: 1, fontSize: AppSizes.fs16, fontWeight: '600', color: roles.textColor }}>
+            {item.title}
+          </Text>
+        </Pressable>
+      ) : (
+        <Pressable
+          onPress={onPress}
+          testID="carousel-empty"
+          style={[styles.emptyBox, { flexBasis: AppSizes.carouselItemHeight, marginHorizontal: AppSizes.p16, borderRadius: AppSizes.r10 }]}
+        >
+          <Text style={{ color: GREY_500, fontSize: AppSizes.fs14, textAlign: 'center' }}>
+            {tr('noFavorite', { [tr('category')]: title.toLowerCase() })}
+          </Text>
+        </Pressable>
+      )}
+    </View>
+  );
+}
+
+function Leading({ item }: { item: VideoModel | TextContentModel }) {
+  const side = AppSizes.carouselItemImageSize;
+  const box = { width: side, height: side, borderRadius: AppSizes.r8 };
+  if (item instanceof TextContentModel) return <TextIllustration category={item.category} style={box} testID="carousel-illustration" />;
+  return <VideoThumbnail uri={item.thumbnailUrl} style={box} />;
+}
+
+export interface CarouselPageData extends PageProps {
+  key: string;
+}
+
+interface StripProps {
+  /** Always the same number of pages; their contents may change on any build. */
+  pages: readonly CarouselPageData[];
+  /** Read at every step: true while something covers the carousel. */
+  isCovered: () => boolean;
+}
+
+/**
+ * The auto-playing, endlessly looping strip of pages. The carousel's own
+ * data is only the page numbers, which never change, so a rebuild with new
+ * contents keeps the position and the auto-play period.
+ */
+export function FavoriteCarouselStrip({ pages, isCovered }: StripProps) {
+  const [width, setWidth] = useState(0);
+  const height = AppSizes.carouselHeight;
+  const carousel = useRef<CarouselRef>(null);
+  const [indexes] = useState(() => pages.map((_, i) => i));
+  const step = useCallback(() => carousel.current?.next(), []);
+  const { hold, release } = useAutoPlay(step, isCovered);
+
+  const onLayout = (e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width);
+  const pageWidth = width * PAGE_WIDTH_SHARE;
+  const inset = (width - pageWidth) / 2;
+  const itemAnimation = useCallback(
+    (value: number) => {
+      'worklet';
+      return { transform: [{ translateX: value * pageWidth + inset }], zIndex: Math.round(100 - Math.abs(value) * 10) };
+    },
+    [pageWidth, inset],
+  );
+  const configurePan = useCallback(
+    (gesture: CarouselPanGesture) => {
+      gesture
+        .onBegin(() => {
+          'worklet';
+          scheduleOnRN(hold);
+        })
+        .onFinalize(() => {
+          'worklet';
+          scheduleOnRN(release);
+        });
+    },
+    [hold, release],
+  );
+  return (
+    <View style={{ height }} onLayout={onLayout} testID="favorite-carousel">
+      {width > 0 ? (
+        <Carousel
+          ref={carousel}
+          data={indexes}
+          loop
+          defaultIndex={0}
+          itemSize={pageWidth}
+          style={{ width, height }}
+          snapMode="page"
+          animation={{ type: 'timing', duration: STEP_DURATION_MS, easing: STEP_EASING }}
+          itemAnimation={itemAnimation}
+          onConfigurePanGesture={configurePan}
+          renderItem={({ index, relativeProgress }) => (
+            <PageFrame relativeProgress={relativeProgress} height={height} width={pageWidth}>
+              <FavoriteCarousel title={pages[index].title} item={pages[index].item} onPress={pages[index].onPress} />
+            </PageFrame>
+          )}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+interface FrameProps {
+  relativeProgress: SharedValue<number>;
+  height: number;
+  width: number;
+  children: React.ReactNode;
+  onLayout?: (e: LayoutChangeEvent) => void;
+}
+
+/** Lays a page out at s·height, centred, and draws it scaled by s, s following its distance from the centre. */
+function PageFrame({ relativeProgress, height, width, children, onLayout }: FrameProps) {
+  const scaled = useAnimatedStyle(() => {
+    const s = carouselScale(relativeProgress.value);
+    return { height: s * height, transform: [{ scale: s }] };
+  }, [height]);
+  return (
+    <View style={[styles.frame, { width, height }]} onLayout={onLayout} collapsable={false}>
+      <Animated.View style={[{ width }, scaled]}>{children}</Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  frame: { justifyContent: 'center' },
+  itemBox: { flexGrow: 1, flexShrink: 1, flexDirection: 'row', alignItems: 'center', overflow: 'visible' },
+  emptyBox: { flexGrow: 1, flexShrink: 1, backgroundColor: GREY_200, alignItems: 'center', justifyContent: 'center' },
+});
