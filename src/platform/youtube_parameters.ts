@@ -49,7 +49,7 @@ function scriptLiteral(value: unknown): string {
  * The page the device player loads (with base URL `YOUTUBE_ORIGIN`). It
  * creates the IFrame API player and loads `videoId` as soon as it is ready;
  * `window.dozewick` is the script interface the app drives it through.
- * The player's reports (state, errors, full screen) are not listened to.
+ * Playback states and errors are posted back to the app as JSON messages.
  */
 export function playerPageHtml(videoId: string): string {
   return `<!DOCTYPE html>
@@ -64,12 +64,16 @@ export function playerPageHtml(videoId: string): string {
   var player = null;
   var ready = false;
   var stopped = false;
+  function report(message) {
+    if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage(JSON.stringify(message));
+  }
   window.dozewick = {
     loadVideoById: function (id) {
       current = id;
       if (ready && !stopped) player.loadVideoById({ videoId: id });
     },
     pause: function () { if (ready) player.pauseVideo(); },
+    setVolume: function (volume) { if (ready) { player.unMute(); player.setVolume(volume); } },
     stop: function () { stopped = true; if (ready) { player.stopVideo(); player.destroy(); } }
   };
   window.onYouTubeIframeAPIReady = function () {
@@ -82,7 +86,9 @@ export function playerPageHtml(videoId: string): string {
           ready = true;
           if (stopped) { player.destroy(); return; }
           player.loadVideoById({ videoId: current });
-        }
+        },
+        onStateChange: function (event) { report({ type: 'state', state: event.data }); },
+        onError: function (event) { report({ type: 'error', code: event.data }); }
       }
     });
   };

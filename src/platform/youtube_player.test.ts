@@ -4,7 +4,8 @@ import { AppState } from 'react-native';
 import type { WebView } from 'react-native-webview';
 
 import { embedUrl, playerPageHtml, youtubePlayerParameters } from './youtube_parameters';
-import { YoutubePlayer, YoutubePlayerView } from './youtube_player';
+import { YoutubePlayer, YoutubePlayerView, type PlayerReport } from './youtube_player';
+import { parseWidgetMessage } from './youtube_reports';
 
 // The player's parameters, as agreed for the embedded player.
 const TABLE = {
@@ -76,16 +77,54 @@ describe('the device player', () => {
     expect(player.videoId).toBe('first');
   });
 
-  test('leaving the foreground pauses, and coming back does not resume', () => {
+  test('inactive (control centre pulled down) keeps playing; the background pauses, and coming back does not resume', () => {
     const player = new YoutubePlayer('first');
     // The test WebView is a plain view, so the commands themselves are not run here.
     const pause = jest.spyOn(player, 'pause').mockImplementation(() => {});
     const load = jest.spyOn(player, 'loadVideoById');
     render(createElement(YoutubePlayerView, { player }));
     const listener = jest.mocked(AppState.addEventListener).mock.calls.at(-1)![1];
+    listener('inactive');
+    expect(pause).not.toHaveBeenCalled();
     listener('background');
     listener('active');
     expect(pause).toHaveBeenCalledTimes(1);
     expect(load).not.toHaveBeenCalled();
   });
+
+  test('the page reports states and errors once each; a new video reports its first state again', () => {
+    const { player } = attached();
+    const reports: PlayerReport[] = [];
+    player.onReport((r) => reports.push(r));
+    const post = (message: object | string) => player.receive(typeof message === 'string' ? message : JSON.stringify(message));
+    post({ type: 'state', state: 1 });
+    post({ type: 'state', state: 1 });
+    post({ type: 'state', state: 3 });
+    post({ type: 'error', code: 150 });
+    post('not json');
+    post({ type: 'state', state: 0 });
+    player.loadVideoById('second');
+    post({ type: 'state', state: 1 });
+    expect(reports).toEqual([{ type: 'playing' }, { type: 'error', code: 150 }, { type: 'ended' }, { type: 'playing' }]);
+  });
+
+  test('the volume reaches the page as a whole number from 0 to 100', () => {
+    const { player, scripts } = attached();
+    player.setVolume(47.6);
+    player.setVolume(-3);
+    player.setVolume(250);
+    expect(scripts()).toEqual([expect.stringContaining('setVolume(48)'), expect.stringContaining('setVolume(0)'), expect.stringContaining('setVolume(100)')]);
+  });
+});
+
+test.each([
+  ['a state change to ended', { event: 'onStateChange', info: 0 }, { type: 'ended' }],
+  ['a state change to paused', { event: 'onStateChange', info: 2 }, { type: 'paused' }],
+  ['buffering, which is no news', { event: 'onStateChange', info: 3 }, null],
+  ['embedding forbidden', { event: 'onError', info: 150 }, { type: 'error', code: 150 }],
+  ['a state inside the info delivery', { event: 'infoDelivery', info: { playerState: 1, volume: 100 } }, { type: 'playing' }],
+  ['an info delivery without a state', { event: 'infoDelivery', info: { currentTime: 3 } }, null],
+  ['an error without a code', { event: 'onError' }, null],
+])('the embed frame’s message: %s', (_case, message, report) => {
+  expect(parseWidgetMessage(JSON.stringify(message))).toEqual(report);
 });

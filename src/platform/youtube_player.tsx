@@ -1,10 +1,13 @@
 import { useEffect, useState } from 'react';
-import { AppState, type StyleProp, type ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 import { WebView } from 'react-native-webview';
 
+import { onBackground } from './app_state';
 import { YOUTUBE_ORIGIN, playerPageHtml } from './youtube_parameters';
+import { ReportHub, parseDeviceMessage, type ReportListener } from './youtube_reports';
 
 export { youtubePlayerParameters } from './youtube_parameters';
+export type { PlayerReport } from './youtube_reports';
 
 /**
  * The embedded YouTube player on devices: YouTube's IFrame API in a web view,
@@ -15,6 +18,7 @@ export class YoutubePlayer {
   private _videoId: string;
   private webView: WebView | null = null;
   private closed = false;
+  private readonly reports = new ReportHub();
 
   constructor(videoId: string) {
     this._videoId = videoId;
@@ -28,11 +32,27 @@ export class YoutubePlayer {
   loadVideoById(videoId: string): void {
     if (this.closed) return;
     this._videoId = videoId;
+    this.reports.reset();
     this.run(`loadVideoById(${JSON.stringify(videoId)})`);
   }
 
   pause(): void {
     if (!this.closed) this.run('pause()');
+  }
+
+  /** 0 (silent) to 100. */
+  setVolume(volume: number): void {
+    if (!this.closed) this.run(`setVolume(${Math.round(Math.min(100, Math.max(0, volume)))})`);
+  }
+
+  /** Playback states (playing, paused, ended) and errors, as the player reports them. */
+  onReport(listener: ReportListener): () => void {
+    return this.reports.subscribe(listener);
+  }
+
+  /** @internal A message posted by the player's page. */
+  receive(data: unknown): void {
+    if (!this.closed) this.reports.emit(parseDeviceMessage(data));
   }
 
   /** Stops the video and lets go of the view; later commands do nothing. */
@@ -58,14 +78,13 @@ export function createYoutubePlayer(videoId: string): YoutubePlayer {
   return new YoutubePlayer(videoId);
 }
 
-/** Background playback is not allowed: leaving the foreground pauses, and nothing resumes it. */
+/**
+ * Background playback is not allowed: going to the background pauses, and
+ * nothing resumes it. An "inactive" app (iOS's control centre pulled down) is
+ * still on screen and keeps playing.
+ */
 function usePauseInBackground(player: YoutubePlayer): void {
-  useEffect(() => {
-    const subscription = AppState.addEventListener('change', (state) => {
-      if (state === 'background' || state === 'inactive') player.pause();
-    });
-    return () => subscription.remove();
-  }, [player]);
+  useEffect(() => onBackground(() => player.pause()), [player]);
 }
 
 export function YoutubePlayerView({ player, style }: { player: YoutubePlayer; style?: StyleProp<ViewStyle> }) {
@@ -79,6 +98,7 @@ export function YoutubePlayerView({ player, style }: { player: YoutubePlayer; st
       style={style}
       // Without a page identity YouTube refuses embedded playback (error 153).
       source={{ html, baseUrl: YOUTUBE_ORIGIN }}
+      onMessage={(event) => player.receive(event.nativeEvent.data)}
       originWhitelist={['*']}
       javaScriptEnabled
       allowsInlineMediaPlayback

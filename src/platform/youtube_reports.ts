@@ -1,0 +1,73 @@
+/**
+ * What the embedded YouTube player reports back: its playback state and its
+ * errors. The device page posts small JSON messages; the browser's iframe
+ * speaks the IFrame API's widget protocol. Both become `PlayerReport`s.
+ */
+export type PlayerReport = { type: 'playing' } | { type: 'paused' } | { type: 'ended' } | { type: 'error'; code: number };
+export type ReportListener = (report: PlayerReport) => void;
+
+// The IFrame API's states: -1 unstarted, 0 ended, 1 playing, 2 paused, 3 buffering, 5 cued.
+export function reportFromState(state: unknown): PlayerReport | null {
+  if (state === 0) return { type: 'ended' };
+  if (state === 1) return { type: 'playing' };
+  if (state === 2) return { type: 'paused' };
+  return null;
+}
+
+function errorReport(code: unknown): PlayerReport | null {
+  return typeof code === 'number' && Number.isFinite(code) ? { type: 'error', code } : null;
+}
+
+function parse(data: unknown): Record<string, unknown> | null {
+  if (typeof data !== 'string') return null;
+  try {
+    const value: unknown = JSON.parse(data);
+    return value && typeof value === 'object' ? (value as Record<string, unknown>) : null;
+  } catch {
+    return null;
+  }
+}
+
+/** A message from the device page: {"type":"state","state":0} or {"type":"error","code":150}. */
+export function parseDeviceMessage(data: unknown): PlayerReport | null {
+  const message = parse(data);
+  if (message?.type === 'state') return reportFromState(message.state);
+  if (message?.type === 'error') return errorReport(message.code);
+  return null;
+}
+
+/** A message from the embed iframe: onStateChange, onError, or a state inside infoDelivery. */
+export function parseWidgetMessage(data: unknown): PlayerReport | null {
+  const message = parse(data);
+  if (!message) return null;
+  if (message.event === 'onStateChange') return reportFromState(message.info);
+  if (message.event === 'onError') return errorReport(message.info);
+  if (message.event === 'infoDelivery' && message.info && typeof message.info === 'object') {
+    return reportFromState((message.info as Record<string, unknown>).playerState);
+  }
+  return null;
+}
+
+/** Reports fan out to listeners; the same state twice in a row is told once. */
+export class ReportHub {
+  private listeners = new Set<ReportListener>();
+  private last: string | null = null;
+
+  subscribe(listener: ReportListener): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  emit(report: PlayerReport | null): void {
+    if (!report) return;
+    const key = report.type === 'error' ? null : report.type;
+    if (key !== null && key === this.last) return;
+    this.last = key;
+    for (const listener of [...this.listeners]) listener(report);
+  }
+
+  /** A new video: its first state is news even if it equals the old one's last. */
+  reset(): void {
+    this.last = null;
+  }
+}
