@@ -14,6 +14,8 @@ jest.mock('react-native-webview', () => {
 });
 // Icon fonts count as loaded, so icons draw at once instead of updating later.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true, loadAsync: async () => undefined }));
+// The ads SDK has no Jest mock of its own; its adapter is replaced by a fake one.
+jest.mock('@/platform/ads', () => require('@/testing/fake_ads').fakeAdsModule());
 // Gesture handler's own set-up for tests.
 require('react-native-gesture-handler/jestSetup');
 // Worklets' own mock: Reanimated (the home carousel) runs its worklets on the JS thread.

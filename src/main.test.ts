@@ -10,13 +10,14 @@ import { deviceLocale } from '@/platform/i18n';
 import { getPreferences } from '@/platform/preferences';
 import { registry } from '@/platform/registry';
 import { PHONE_DESIGN, TABLET_DESIGN, screen } from '@/platform/screen';
+import { AdManager } from '@/services/admob_manager';
 import { AdService } from '@/services/ad_service';
 import { ImageUtils } from '@/utils/image_utils';
 
 import { COUNTRY_CODE_KEY, LANGUAGE_CODE_KEY, _initServices, main, startLocale } from './main';
 
 jest.mock('@/platform/catalogue', () => ({ initCatalogueClient: jest.fn(async () => null) }));
-jest.mock('@/platform/ads', () => ({ startAdsSdkInitialisation: jest.fn() }));
+jest.mock('@/platform/ads', () => ({ ...require('@/testing/fake_ads').fakeAdsModule(), startAdsSdkInitialisation: jest.fn() }));
 jest.mock('@/platform/i18n', () => ({ ...jest.requireActual('@/platform/i18n'), deviceLocale: jest.fn() }));
 const device = deviceLocale as jest.Mock;
 
@@ -58,9 +59,9 @@ describe('main', () => {
       return null;
     });
     (startAdsSdkInitialisation as jest.Mock).mockImplementation(() => steps.push('ads sdk'));
-    jest.spyOn(AdService.instance, 'init').mockImplementation(async () => {
+    jest.spyOn(AdService.prototype, 'init').mockImplementation(async function (this: AdService) {
       await waited('ad service')();
-      return AdService.instance;
+      return this;
     });
     jest.spyOn(ImageUtils, 'loadImages').mockImplementation(waited('images'));
     jest.spyOn(ContentController.prototype, 'loadContents').mockResolvedValue();
@@ -74,6 +75,8 @@ describe('main', () => {
       'catalogue start',
       'catalogue done',
       'ads sdk',
+      AdManager.name,
+      AdService.name,
       'ad service start',
       'ad service done',
       'images start',

@@ -21,7 +21,7 @@ import { TextDetailPage } from '@/pages/reader/text_detail_page';
 import { TextListPage } from '@/pages/text_list_page';
 import { VideoListPage } from '@/pages/video_list_page';
 import { VideoPlayerPage } from '@/pages/video_player/video_player_page';
-import { startAdsSdkInitialisation } from '@/platform/ads';
+import { ads, startAdsSdkInitialisation } from '@/platform/ads';
 import { initCatalogueClient } from '@/platform/catalogue';
 import { DialogHost } from '@/platform/dialog_host';
 import { currentLocale, deviceLocale, setLocale, tr, type Locale } from '@/platform/i18n';
@@ -31,6 +31,7 @@ import { getPreferences } from '@/platform/preferences';
 import { registry } from '@/platform/registry';
 import { chooseDesignSize, screen, type Size } from '@/platform/screen';
 import { installSystemBack } from '@/platform/system_back';
+import { AdManager } from '@/services/admob_manager';
 import { AdService } from '@/services/ad_service';
 import { ImageUtils } from '@/utils/image_utils';
 
@@ -48,7 +49,8 @@ export async function main(): Promise<Size> {
   // The UI framework is bound by registerRootComponent before this runs.
   await initCatalogueClient();
   startAdsSdkInitialisation();
-  await AdService.instance.init();
+  const adManager = registry.put(new AdManager(ads));
+  await registry.put(new AdService(adManager)).init();
   await ImageUtils.loadImages();
   const window = Dimensions.get('window');
   const designSize = chooseDesignSize(window.width);

@@ -2,6 +2,7 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 
 import type { TextContentModel } from '@/models/text_content_model';
 import { getPreferences } from '@/platform/preferences';
+import { registry } from '@/platform/registry';
 import { AdService } from '@/services/ad_service';
 
 export const FONT_SIZE_KEY = 'fontSize';
@@ -23,7 +24,7 @@ export class TextDetailController {
   constructor(
     readonly texts: readonly TextContentModel[],
     readonly initialIndex: number,
-    private readonly adService: Views = AdService.instance,
+    private readonly adService: Views = registry.find(AdService),
   ) {
     this.currentIndex = initialIndex;
     this.currentText = texts[initialIndex];

@@ -8,8 +8,9 @@ import { TextContentModel } from '@/models/text_content_model';
 import { assetSource } from '@/platform/assets';
 import { Navigator } from '@/platform/navigator';
 import { registry } from '@/platform/registry';
-import { AdService } from '@/services/ad_service';
+import type { AdService } from '@/services/ad_service';
 import { ImageUtils, PLACEHOLDER_IMAGE } from '@/utils/image_utils';
+import { putFakeAds } from '@/testing/fake_ads';
 import { renderScreen, topRoute } from '@/testing/render';
 
 import { TextDetailPage } from '@/pages/reader/text_detail_page';
@@ -30,7 +31,11 @@ function putControllers(texts: TextContentModel[]) {
   registry.put(new FavoritesController());
 }
 
-beforeEach(() => jest.spyOn(AdService.instance, 'incrementAndShowInterstitialAd').mockClear().mockResolvedValue());
+let adService: AdService;
+beforeEach(() => {
+  adService = putFakeAds().service;
+  jest.spyOn(adService, 'incrementAndShowInterstitialAd').mockResolvedValue();
+});
 
 test('a text tapped at row 11 of a list of 25 opens the reader at index 10', async () => {
   putControllers(tales);
@@ -84,7 +89,7 @@ describe('the reader', () => {
     fireEvent.press(view.getByLabelText('Next text'));
     expect(await view.findByText('Body of tale 5')).toBeTruthy();
     expect(registry.find(TextDetailController).currentIndex).toBe(5);
-    expect(AdService.instance.incrementAndShowInterstitialAd).toHaveBeenCalledTimes(1);
+    expect(adService.incrementAndShowInterstitialAd).toHaveBeenCalledTimes(1);
     act(() => Navigator.back());
     await waitFor(() => expect(registry.isRegistered(TextDetailController)).toBe(false));
   });
@@ -127,7 +132,7 @@ describe('the reader', () => {
     await view.findByText('Body of tale 0');
     fireEvent.press(view.getByLabelText('Previous text'));
     fireEvent.press(view.getByLabelText('Next text'));
-    expect(AdService.instance.incrementAndShowInterstitialAd).not.toHaveBeenCalled();
+    expect(adService.incrementAndShowInterstitialAd).not.toHaveBeenCalled();
     expect(view.getByLabelText('Next text')).toBeDisabled();
     expect(view.getByLabelText('Previous text')).toBeDisabled();
   });

@@ -1,31 +1,44 @@
-import { getPreferences } from '@/platform/preferences';
+import { getPreferences, type Preferences } from '@/platform/preferences';
+
+import type { AdManager } from './admob_manager';
 
 export const AD_VIEW_COUNTER_KEY = 'ad_view_counter';
+/** Every this many counted steps between videos or texts, the interstitial is due. */
+export const VIEWS_PER_INTERSTITIAL = 5;
 
 /**
- * Counts the steps between videos and texts that can show a full-screen ad.
- * The ads themselves come later; the persisted counter is already real.
+ * The screens' side of advertising: starts the ads at start-up and keeps the
+ * persisted view counter (never reset), shared by the player and the reader.
  */
 export class AdService {
-  private static _instance: AdService | undefined;
+  constructor(
+    readonly adManager: AdManager,
+    private readonly _preferences: () => Promise<Preferences> = getPreferences,
+  ) {}
 
-  static get instance(): AdService {
-    AdService._instance ??= new AdService();
-    return AdService._instance;
-  }
-
+  /**
+   * Consent, the child-directed configuration and the SDK first; then both
+   * full-screen loads start, unwaited. Where ads may not be requested (the
+   * web, or no consent) nothing is loaded.
+   */
   async init(): Promise<AdService> {
+    if (await this.adManager.ads.initialise()) {
+      this.adManager.loadInterstitialAd();
+      this.adManager.loadRewardedAd();
+    }
     return this;
   }
 
   async incrementAndShowInterstitialAd(): Promise<void> {
-    const prefs = await getPreferences();
+    const prefs = await this._preferences();
     // Read and write with no wait between them, so overlapping calls each count once.
     const count = (prefs.getInt(AD_VIEW_COUNTER_KEY) ?? 0) + 1;
     const written = prefs.setInt(AD_VIEW_COUNTER_KEY, count);
     await written;
-    if (count % 5 === 0) await this.showInterstitialAd();
+    if (count % VIEWS_PER_INTERSTITIAL === 0) await this.showInterstitialAd();
   }
 
-  async showInterstitialAd(): Promise<void> {}
+  async showInterstitialAd(): Promise<void> {
+    await this.adManager.showInterstitialAd();
+  }
 }

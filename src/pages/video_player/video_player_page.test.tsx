@@ -9,7 +9,7 @@ import { setLocale } from '@/platform/i18n';
 import { registry } from '@/platform/registry';
 import { systemUi } from '@/platform/system_ui';
 import { createYoutubePlayer } from '@/platform/youtube_player';
-import { AdService } from '@/services/ad_service';
+import { putFakeAds } from '@/testing/fake_ads';
 import { renderScreen } from '@/testing/render';
 
 import { VideoPlayerPage } from './video_player_page';
@@ -49,7 +49,7 @@ beforeEach(() => {
     emit = (result) => act(() => listener(result));
     return () => {};
   });
-  ads = jest.spyOn(AdService.instance, 'incrementAndShowInterstitialAd').mockResolvedValue();
+  ads = jest.spyOn(putFakeAds().service, 'incrementAndShowInterstitialAd').mockResolvedValue();
   setLocale({ languageCode: 'en', countryCode: 'US' });
   registry.put(new ConnectivityController());
   registry.put(new FavoritesController());

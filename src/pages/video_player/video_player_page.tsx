@@ -33,7 +33,7 @@ export const VideoPlayerPage = observer(function VideoPlayerPage({ route }: Prop
   const { video, videos } = route.params;
   const [connectivity] = useState(() => registry.find(ConnectivityController));
   const [player] = useState(() => createYoutubePlayer(video.videoId));
-  const [state] = useState(() => new VideoPlayerState(videos, video, player, AdService.instance));
+  const [state] = useState(() => new VideoPlayerState(videos, video, player, registry.find(AdService)));
   const window = useWindowDimensions();
   const landscape = window.width > window.height;
   const connected = connectivity.isConnected;
@@ -118,7 +118,7 @@ const BottomArea = observer(function BottomArea({ state }: { state: VideoPlayerS
   return (
     <View style={{ paddingBottom: insets.bottom }} testID="player-bottom-area">
       <View style={[styles.bar, { backgroundColor: paper.colors.surface, borderTopLeftRadius: AppSizes.r20, borderTopRightRadius: AppSizes.r20 }]}>
-        <IconButton icon={icon('skip-previous')} size={AppSizes.iconSize40} accessibilityLabel="Previous video" onPress={() => state._playPreviousVideo()} />
+        <IconButton icon={icon('skip-previous')} size={AppSizes.iconSize40} accessibilityLabel={tr('a11yPreviousVideo')} onPress={() => state._playPreviousVideo()} />
         {divider}
         <Text style={[styles.counter, { color: iconColor }]} testID="video-counter">
           {state.counter}
@@ -127,12 +127,12 @@ const BottomArea = observer(function BottomArea({ state }: { state: VideoPlayerS
         <FavoriteMark
           size={AppSizes.iconSize40}
           color={iconColor}
-          label="Favorite"
+          label={tr('a11yFavorite')}
           isFavorite={() => favorites.isFavoriteVideo(state._currentVideo)}
           onToggle={() => favorites.toggleFavoriteVideo(state._currentVideo)}
         />
         {divider}
-        <IconButton icon={icon('skip-next')} size={AppSizes.iconSize40} accessibilityLabel="Next video" onPress={() => state._playNextVideo()} />
+        <IconButton icon={icon('skip-next')} size={AppSizes.iconSize40} accessibilityLabel={tr('a11yNextVideo')} onPress={() => state._playNextVideo()} />
       </View>
       <BannerAdWidget />
     </View>
