@@ -95,8 +95,8 @@ const tr_TR: Table & Record<TurkishOnlyKey, string> = {
   lastFavoriteInfo: "Favori Bilgi",
   favoriteStory: "Favori Hikaye",
   favoriteInfo: "Favori Bilgi",
-  noFavorite: "Henüz favori  yok.",
-  videoAdWarning: "Video Youtue üzerinden oynatılır. Reklamlar youtube a aittir.",
+  noFavorite: "Henüz favori yok.",
+  videoAdWarning: "Video YouTube üzerinden oynatılır. Reklamlar YouTube'a aittir.",
   contactUs: "Bize Ulaşın",
 };
 
@@ -138,7 +138,7 @@ const de_DE: Table = {
   lastFavoriteReadingTale: "Lieblingsmärchen zum Lesen",
   lastFavoriteStory: "Lieblingsgeschichte",
   lastFavoriteInfo: "Lieblingsinformation",
-  noFavorite: "Noch keine Lieblings-.",
+  noFavorite: "Noch kein Favorit.",
   videoAdWarning: "Video wird über YouTube abgespielt. Werbung gehört zum Video.",
   contactUs: "Kontakt",
 };
@@ -181,7 +181,7 @@ const fr_FR: Table = {
   lastFavoriteReadingTale: "Conte à lire favori",
   lastFavoriteStory: "Histoire favorite",
   lastFavoriteInfo: "Information favorite",
-  noFavorite: "Aucun(e)  favori(te) pour linstant.",
+  noFavorite: "Aucun favori pour l'instant.",
   videoAdWarning: "La vidéo est lue via YouTube. Les publicités appartiennent à la vidéo.",
   contactUs: "Contactez-nous",
 };
@@ -224,7 +224,7 @@ const it_IT: Table = {
   lastFavoriteReadingTale: "Fiaba da leggere preferita",
   lastFavoriteStory: "Storia preferita",
   lastFavoriteInfo: "Informazione preferita",
-  noFavorite: "Nessun(a)  preferito(a) ancora.",
+  noFavorite: "Nessun preferito ancora.",
   videoAdWarning: "Il video viene riprodotto tramite YouTube. Gli annunci appartengono al video.",
   contactUs: "Contattaci",
 };
@@ -267,7 +267,7 @@ const es_ES: Table = {
   lastFavoriteReadingTale: "Cuento para leer favorito",
   lastFavoriteStory: "Historia favorita",
   lastFavoriteInfo: "Información favorita",
-  noFavorite: "No hay  favorito(a) todavía.",
+  noFavorite: "Todavía no hay favoritos.",
   videoAdWarning: "El video se reproduce a través de YouTube. Los anuncios pertenecen al video.",
   contactUs: "Contáctanos",
 };
@@ -310,7 +310,7 @@ const ru_RU: Table = {
   lastFavoriteReadingTale: "Любимая сказка для чтения",
   lastFavoriteStory: "Любимая история",
   lastFavoriteInfo: "Любимая информация",
-  noFavorite: "Пока нет любимых .",
+  noFavorite: "Пока нет избранного.",
   videoAdWarning: "Видео воспроизводится через YouTube. Реклама принадлежит видео.",
   contactUs: "Связаться с нами",
 };
@@ -353,7 +353,7 @@ const nl_NL: Table = {
   lastFavoriteReadingTale: "Favoriete leesverhaal",
   lastFavoriteStory: "Favoriete verhaal",
   lastFavoriteInfo: "Favoriete informatie",
-  noFavorite: "Nog geen favoriete .",
+  noFavorite: "Nog geen favoriet.",
   videoAdWarning: "Video wordt afgespeeld via YouTube. Advertenties behoren tot de video.",
   contactUs: "Contact opnemen",
 };

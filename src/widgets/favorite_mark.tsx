@@ -1,7 +1,8 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { observer } from 'mobx-react-lite';
-import type { StyleProp, ViewStyle } from 'react-native';
-import { IconButton } from 'react-native-paper';
+import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+
+import { tr } from '@/platform/i18n';
 
 export const FAVORITE_RED = '#F44336';
 
@@ -10,24 +11,38 @@ interface Props {
   isFavorite: () => boolean;
   onToggle: () => void;
   size: number;
+  /** The item's title: the accessible name says what a press does to it. */
+  title?: string;
+  /** A fixed accessible name, for callers that do not pass the title yet. */
+  label?: string;
   /** The icon colour of a non-favorite. */
   color?: string;
-  label: string;
   style?: StyleProp<ViewStyle>;
 }
 
-/** A filled red heart for a favorite, an outlined heart otherwise; a tap toggles it. */
-export const FavoriteMark = observer(function FavoriteMark({ isFavorite, onToggle, size, color, label, style }: Props) {
+/**
+ * A filled red heart for a favorite, an outlined heart otherwise; a tap
+ * toggles it. Its name is "Add … to favorites" or "Remove … from favorites",
+ * and it reports itself selected while the item is a favorite.
+ */
+export const FavoriteMark = observer(function FavoriteMark({ isFavorite, onToggle, size, title, label, color, style }: Props) {
   const on = isFavorite();
   return (
-    <IconButton
-      size={size}
-      style={style}
-      accessibilityLabel={label}
+    <Pressable
+      style={[styles.button, { minWidth: size + 24, minHeight: size + 24 }, style]}
+      accessibilityRole="button"
+      accessibilityLabel={title === undefined ? label : on ? tr('a11yRemoveFavorite', { title }) : tr('a11yAddFavorite', { title })}
       accessibilityState={{ selected: on }}
       testID={on ? 'favorite-on' : 'favorite-off'}
+      android_ripple={{ borderless: true, radius: size }}
+      hitSlop={4}
       onPress={onToggle}
-      icon={() => <MaterialIcons name={on ? 'favorite' : 'favorite-border'} size={size} color={on ? FAVORITE_RED : color} />}
-    />
+    >
+      <MaterialIcons name={on ? 'favorite' : 'favorite-border'} size={size} color={on ? FAVORITE_RED : color} />
+    </Pressable>
   );
+});
+
+const styles = StyleSheet.create({
+  button: { alignItems: 'center', justifyContent: 'center', borderRadius: 999 },
 });

@@ -6,12 +6,16 @@ import { AppSizes } from '@/utils/app_sizes';
 
 import { useAppTheme } from './use_app_theme';
 
+/** The card's outer margins: the lists' (the default) or the favorites tabs'. */
+export type CardSpacing = 'list' | 'favorites';
+
 interface Props {
   title: string;
   leading: ReactNode;
   /** Stands outside the pressable area, so a tap on it does not open the row. */
   trailing: ReactNode;
   onPress: () => void;
+  spacing?: CardSpacing;
   testID?: string;
 }
 
@@ -20,7 +24,7 @@ interface Props {
  * picture, a bold title and a favorite mark. A tap anywhere but the mark
  * opens the row.
  */
-export function ListCard({ title, leading, trailing, onPress, testID }: Props) {
+export function ListCard({ title, leading, trailing, onPress, spacing = 'list', testID }: Props) {
   const { roles } = useAppTheme();
   return (
     <View
@@ -30,8 +34,9 @@ export function ListCard({ title, leading, trailing, onPress, testID }: Props) {
         {
           backgroundColor: roles.cardColor,
           borderRadius: AppSizes.r16,
-          marginHorizontal: AppSizes.p8,
-          marginVertical: AppSizes.h8 / 2,
+          ...(spacing === 'list'
+            ? { marginHorizontal: AppSizes.p8, marginVertical: AppSizes.h8 / 2 }
+            : { marginHorizontal: AppSizes.w4, marginVertical: AppSizes.h8 }),
         },
       ]}
     >

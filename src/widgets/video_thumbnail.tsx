@@ -5,11 +5,13 @@ import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } f
 
 import { AppSizes } from '@/utils/app_sizes';
 
-// Neutral stand-ins that read the same on every theme.
-const LOADING_GREY = '#E0E0E0';
-const BROKEN_GREY = '#9E9E9E';
+// One rule on every list, the carousel and the favorites tabs: Material grey
+// 200 with a spinner while loading, grey 300 with a grey 500 broken-image icon
+// once failed; neutral, so they read the same on every theme.
+const LOADING_GREY = '#EEEEEE';
+const BROKEN_GREY = '#E0E0E0';
 const INDICATOR_GREY = '#757575';
-const BROKEN_ICON = '#616161';
+const BROKEN_ICON = '#9E9E9E';
 
 type Phase = 'loading' | 'loaded' | 'failed';
 
