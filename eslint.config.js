@@ -21,7 +21,13 @@ const adapterOnly = [
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'web-build/*', 'coverage/*', 'test-results/*', 'playwright-report/*', 'bench/.out/*'],
+    ignores: ['dist/*', 'dist-*/*', 'web-build/*', 'coverage/*', 'test-results/*', 'test-results-*/*', 'playwright-report/*', 'bench/.out/*', 'tsconfig*.json'],
+  },
+  {
+    // The app writes to the log only through src/platform/logger.ts, which is quiet in release builds.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/testing/**'],
+    rules: { 'no-console': 'error' },
   },
   {
     files: ['src/**/*.{ts,tsx}'],

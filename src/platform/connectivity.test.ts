@@ -14,17 +14,26 @@ test.each([
   expect(resultFromState(state as never)).toEqual(expected);
 });
 
-test('the change stream passes a result only when it differs from the one before', () => {
-  let emit!: (state: object) => void;
-  netInfo.addEventListener.mockImplementation((listener) => {
-    emit = (state) => listener(state as never);
-    return jest.fn();
-  });
-  const heard: ConnectionKind[][] = [];
-  subscribeConnectivity((r) => heard.push(r));
-  emit({ type: 'wifi', isConnected: true });
-  emit({ type: 'wifi', isConnected: true, details: { strength: 3 } });
-  emit({ type: 'none', isConnected: false });
-  emit({ type: 'wifi', isConnected: true });
-  expect(heard).toEqual([['wifi'], ['none'], ['wifi']]);
-});
+test.each([
+  ['offline', { type: 'none', isConnected: false }, [['wifi'], ['none']]],
+  ['on Wi-Fi', { type: 'wifi', isConnected: true }, [['none'], ['wifi']]],
+] as const)(
+  'the change stream drops the state replayed at subscription (%s) and passes only changes',
+  (_name, atSubscription, expected) => {
+    let emit!: (state: object) => void;
+    netInfo.addEventListener.mockImplementation((listener) => {
+      emit = (state) => listener(state as never);
+      // NetInfo replays its current state to every new listener.
+      emit(atSubscription);
+      return jest.fn();
+    });
+    const heard: ConnectionKind[][] = [];
+    subscribeConnectivity((r) => heard.push(r));
+    emit(atSubscription);
+    const [first, second] = atSubscription.type === 'none' ? (['wifi', 'none'] as const) : (['none', 'wifi'] as const);
+    emit({ type: first, isConnected: first !== 'none' });
+    emit({ type: first, isConnected: first !== 'none', details: { strength: 3 } });
+    emit({ type: second, isConnected: second !== 'none' });
+    expect(heard).toEqual(expected);
+  },
+);

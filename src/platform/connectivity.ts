@@ -30,8 +30,12 @@ export async function checkConnectivity(): Promise<ConnectionKind[]> {
   return resultFromState(await NetInfo.fetch());
 }
 
-/** Calls back with each result that differs from the one before; returns the cancel. */
+/**
+ * Calls back with each result that differs from the one before; returns the
+ * cancel. NetInfo hands a new listener the current state first: that is the
+ * initial check's answer, not a change, so it is only remembered.
+ */
 export function subscribeConnectivity(listener: ConnectivityListener): () => void {
-  const distinct = distinctResults(listener);
+  const distinct = distinctResults(listener, { skipFirst: true });
   return NetInfo.addEventListener((state) => distinct(resultFromState(state)));
 }

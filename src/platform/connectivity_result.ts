@@ -13,13 +13,17 @@ export function sameResult(a: readonly ConnectionKind[], b: readonly ConnectionK
 
 /**
  * Wraps a listener so it hears a result only when it differs from the one it
- * heard before; the first result always passes.
+ * heard before. With `skipFirst` the first result is only remembered: a
+ * monitor that replays the current state on subscription would otherwise
+ * repeat what the initial check already reported (two bars when starting
+ * offline).
  */
-export function distinctResults(listener: ConnectivityListener): ConnectivityListener {
+export function distinctResults(listener: ConnectivityListener, { skipFirst = false } = {}): ConnectivityListener {
   let last: ConnectionKind[] | null = null;
   return (result) => {
-    if (last !== null && sameResult(last, result)) return;
+    const first = last === null;
+    if (!first && sameResult(last!, result)) return;
     last = result;
-    listener(result);
+    if (!(first && skipFirst)) listener(result);
   };
 }

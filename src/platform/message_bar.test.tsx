@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { MessageBarHost, messageBars, showMessageBar } from './message_bar';
+import { MessageBarHost, messageBars, showMessageBar, translucent } from './message_bar';
 
 const bar = (title: string) => ({ title, message: `${title} message`, backgroundColor: '#B00020' });
 
@@ -37,4 +37,22 @@ test('bars queue: each slides in, stays 3 seconds and slides out before the next
   expect(onScreen()).toHaveTextContent(/third/);
   act(() => jest.advanceTimersByTime(oneBar));
   expect(screen.queryByTestId('message-bar')).toBeNull();
+});
+
+test('the bar blurs what lies behind it through a translucent layer of the caller colour', () => {
+  render(<MessageBarHost />);
+  act(() => void showMessageBar(bar('blurred')));
+  expect(screen.getByTestId('message-bar-blur')).toBeTruthy();
+  expect(screen.getByTestId('message-bar-colour')).toHaveStyle({ backgroundColor: 'rgba(176, 0, 32, 0.85)' });
+});
+
+test.each([
+  ['#B00020', 'rgba(176, 0, 32, 0.5)'],
+  ['#fff', 'rgba(255, 255, 255, 0.5)'],
+  ['#00000080', 'rgba(0, 0, 0, 0.251)'],
+  ['rgb(10, 20, 30)', 'rgba(10, 20, 30, 0.5)'],
+  ['rgba(10, 20, 30, 0.5)', 'rgba(10, 20, 30, 0.25)'],
+  ['red', 'red'],
+])('translucent(%s) at half opacity is %s', (color, expected) => {
+  expect(translucent(color, 0.5)).toBe(expected);
 });

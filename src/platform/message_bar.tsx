@@ -1,5 +1,6 @@
 import { action, makeObservable, observableShallow } from 'mobx';
 import { observer } from 'mobx-react-lite';
+import { BlurView } from 'expo-blur';
 import { useEffect, useState } from 'react';
 import { Animated, Easing, PanResponder, StyleSheet, Text, View } from 'react-native';
 
@@ -65,6 +66,34 @@ export function showMessageBar(request: MessageBarRequest): boolean {
 
 const easeOutCirc = Easing.out(Easing.circle);
 
+/** Blur of strength 7 behind the bar: expo-blur draws intensity / 5 px. */
+export const MESSAGE_BAR_BLUR_INTENSITY = 35;
+/** The caller's colour lets this much of the blurred backdrop through. */
+const BAR_ALPHA = 0.85;
+
+/**
+ * The colour at `alpha` opacity (#rgb, #rrggbb, #rrggbbaa, rgb() and rgba());
+ * a colour in another form is returned as it is.
+ */
+export function translucent(color: string, alpha: number): string {
+  const hex = /^#([0-9a-f]{3}|[0-9a-f]{6}|[0-9a-f]{8})$/i.exec(color.trim());
+  if (hex) {
+    let digits = hex[1];
+    if (digits.length === 3) digits = [...digits].map((d) => d + d).join('');
+    const [r, g, b] = [0, 2, 4].map((i) => parseInt(digits.slice(i, i + 2), 16));
+    const own = digits.length === 8 ? parseInt(digits.slice(6, 8), 16) / 255 : 1;
+    return `rgba(${r}, ${g}, ${b}, ${round(own * alpha)})`;
+  }
+  const rgb = /^rgba?\(\s*([\d.]+)\s*,\s*([\d.]+)\s*,\s*([\d.]+)\s*(?:,\s*([\d.]+)\s*)?\)$/i.exec(color.trim());
+  if (rgb) {
+    const own = rgb[4] === undefined ? 1 : Number(rgb[4]);
+    return `rgba(${rgb[1]}, ${rgb[2]}, ${rgb[3]}, ${round(own * alpha)})`;
+  }
+  return color;
+}
+
+const round = (n: number) => Math.round(n * 1000) / 1000;
+
 function Bar({ bar }: { bar: QueuedBar }) {
   const [progress] = useState(() => new Animated.Value(0));
   const [drag] = useState(() => new Animated.Value(0));
@@ -101,8 +130,14 @@ function Bar({ bar }: { bar: QueuedBar }) {
       accessibilityRole="alert"
       accessibilityLiveRegion="polite"
       testID="message-bar"
-      style={[styles.bar, { backgroundColor: bar.backgroundColor, opacity: progress, transform: [{ translateY }, { translateX: drag }] }]}
+      style={[styles.bar, { opacity: progress, transform: [{ translateY }, { translateX: drag }] }]}
     >
+      {/* The blur shows through the translucent colour layer above it. */}
+      <BlurView testID="message-bar-blur" intensity={MESSAGE_BAR_BLUR_INTENSITY} tint="dark" style={StyleSheet.absoluteFill} />
+      <View
+        testID="message-bar-colour"
+        style={[StyleSheet.absoluteFill, { backgroundColor: translucent(bar.backgroundColor, BAR_ALPHA) }]}
+      />
       <Text style={styles.title}>{bar.title}</Text>
       <Text style={styles.message}>{bar.message}</Text>
     </Animated.View>
@@ -125,7 +160,7 @@ export const MessageBarHost = observer(function MessageBarHost({ bottomInset = 0
 
 const styles = StyleSheet.create({
   host: { justifyContent: 'flex-end' },
-  bar: { marginHorizontal: 10, padding: 16, borderRadius: 15 },
+  bar: { marginHorizontal: 10, padding: 16, borderRadius: 15, overflow: 'hidden' },
   title: { color: '#FFFFFF', fontSize: 16, fontWeight: '800' },
   message: { color: '#FFFFFF', fontSize: 14, fontWeight: '300' },
 });

@@ -3,20 +3,10 @@ import * as ScreenOrientation from 'expo-screen-orientation';
 import { setStatusBarHidden } from 'expo-status-bar';
 import { Appearance, BackHandler, Platform } from 'react-native';
 
-/**
- * System services: brightness, allowed orientations, system bar mode and the
- * request to leave the app. Android and iOS.
- */
-export type OrientationRule = 'portrait' | 'landscape' | 'all';
-export type SystemBarMode = 'edgeToEdge' | 'immersiveSticky';
+import type { OrientationRule, SystemUi } from './system_ui_types';
 
-export interface SystemUi {
-  getColorScheme(): 'light' | 'dark' | null;
-  setOrientations(rule: OrientationRule): Promise<void>;
-  setSystemBarMode(mode: SystemBarMode): Promise<void>;
-  /** Leaves the app (Android finishes the activity); false where a platform cannot. */
-  exitApp(): boolean;
-}
+/** System services on Android and iOS. */
+export type { OrientationRule, SystemBarMode, SystemUi } from './system_ui_types';
 
 const locks: Record<OrientationRule, ScreenOrientation.OrientationLock> = {
   portrait: ScreenOrientation.OrientationLock.PORTRAIT_UP,

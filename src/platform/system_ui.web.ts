@@ -1,6 +1,6 @@
-import type { OrientationRule, SystemBarMode, SystemUi } from './system_ui';
+import type { OrientationRule, SystemBarMode, SystemUi } from './system_ui_types';
 
-export type { OrientationRule, SystemBarMode, SystemUi } from './system_ui';
+export type { OrientationRule, SystemBarMode, SystemUi } from './system_ui_types';
 
 /** The browser: no orientation lock or system bars, and a page cannot close itself. */
 export const systemUi: SystemUi = {

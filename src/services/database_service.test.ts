@@ -48,7 +48,7 @@ beforeEach(() => {
   testSqlite.reset({ [TEXT_ASSET]: TEXTS });
   fakeCatalogue.reset();
   start();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'info').mockImplementation(() => undefined);
 });
 
 afterEach(() => {
@@ -256,7 +256,7 @@ describe('texts', () => {
       { id: expect.any(Number), title: 'k1 tr', content: 'body of k1 in tr', category: 'hikaye', language: 'tr', is_favorite: 0 },
       { id: expect.any(Number), title: 'k2 tr', content: 'body of k2 in tr', category: 'hikaye', language: 'tr', is_favorite: 0 },
     ]);
-    expect(jest.mocked(console.log).mock.calls).toEqual([
+    expect(jest.mocked(console.info).mock.calls).toEqual([
       ['DatabaseService: Processing text content - content_key: k1, title: k1 tr'],
       ['DatabaseService: Processing text content - content_key: k2, title: k2 tr'],
     ]);

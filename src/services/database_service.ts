@@ -1,6 +1,7 @@
 import { VideoModel, type Row } from '@/models/video_model';
 import { fetchCatalogueVideos, initCatalogueClient } from '@/platform/catalogue';
 import { CatalogueDocumentError } from '@/platform/catalogue_rows';
+import { logger } from '@/platform/logger';
 import { getPreferences, type Preferences } from '@/platform/preferences';
 import { sqlite } from '@/platform/sqlite';
 import type { SqlDatabase } from '@/platform/sqlite_types';
@@ -217,7 +218,7 @@ export class DatabaseService {
           [...chunk, language],
         );
         for (const t of translations) {
-          console.log(`DatabaseService: Processing text content - content_key: ${t.content_key}, title: ${t.title}`);
+          logger.info(`DatabaseService: Processing text content - content_key: ${t.content_key}, title: ${t.title}`);
           rows.push({ id: t.id, title: t.title, content: t.description, category, language, is_favorite: t.is_favorite });
         }
       }
