@@ -1,0 +1,25 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { BannerSize } from '@/platform/ads_types';
+
+/** The banner box's own colour, the same on every theme: space reserved for an ad, before and without one. */
+export const BANNER_BACKGROUND = 'rgb(247, 242, 234)';
+
+/**
+ * Draws one banner placement. Without a size it takes no space (the banner
+ * view inside still exists, so the SDK can create it and answer with its
+ * size); with one, a box of exactly that size holds the banner centred.
+ */
+export function BannerAdView({ size, children }: { size: BannerSize | null; children: ReactNode }) {
+  return (
+    <View testID="banner-ad" style={size ? [styles.box, { width: size.width, height: size.height }] : styles.empty}>
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  empty: { width: 0, height: 0, overflow: 'hidden' },
+  box: { alignSelf: 'center', alignItems: 'center', justifyContent: 'center', backgroundColor: BANNER_BACKGROUND, overflow: 'hidden' },
+});
