@@ -3,21 +3,34 @@ import { Dimensions } from 'react-native';
 
 import { ConnectivityController } from '@/controllers/connectivity_controller';
 import { FavoritesController } from '@/controllers/favorites_controller';
+import { SleepTimerController } from '@/controllers/sleep_timer_controller';
 import { VideoModel } from '@/models/video_model';
 import { subscribeConnectivity, type ConnectionKind } from '@/platform/connectivity';
 import { setLocale } from '@/platform/i18n';
+import { Navigator } from '@/platform/navigator';
 import { registry } from '@/platform/registry';
 import { systemUi } from '@/platform/system_ui';
 import { createYoutubePlayer } from '@/platform/youtube_player';
 import { putFakeAds } from '@/testing/fake_ads';
-import { renderScreen } from '@/testing/render';
+import { renderScreen, topRoute } from '@/testing/render';
 
 import { VideoPlayerPage } from './video_player_page';
 
 jest.mock('@/platform/youtube_player', () => {
   const { View } = jest.requireActual('react-native');
   return {
-    createYoutubePlayer: jest.fn((videoId: string) => ({ videoId, loadVideoById: jest.fn(), pause: jest.fn(), close: jest.fn() })),
+    createYoutubePlayer: jest.fn((videoId: string) => {
+      const listeners = new Set<Function>();
+      return {
+        videoId,
+        loadVideoById: jest.fn(),
+        pause: jest.fn(),
+        setVolume: jest.fn(),
+        close: jest.fn(),
+        onReport: (listener: Function) => (listeners.add(listener), () => listeners.delete(listener)),
+        report: (message: object) => listeners.forEach((listener) => listener(message)),
+      };
+    }),
     YoutubePlayerView: jest.fn(() => <View testID="youtube-player" />),
   };
 });
@@ -184,4 +197,64 @@ describe('orientation and system bars', () => {
     expect(player.close).not.toHaveBeenCalled();
     expect(systemUi.setOrientations).toHaveBeenLastCalledWith('all');
   });
+});
+
+describe('no dead ends', () => {
+  function Home() {
+    return null;
+  }
+  /** The player pushed over a home screen, so back has somewhere to go. */
+  function openOverHome(start: VideoModel, videos: VideoModel[]) {
+    renderScreen({ name: 'HomePage', component: Home, others: { VideoPlayerPage: VideoPlayerPage as never } });
+    act(() => void Navigator.push('VideoPlayerPage', { video: start, videos }));
+    layOut();
+    return jest.mocked(createYoutubePlayer).mock.results[0].value;
+  }
+  const portrait = Dimensions.get('window');
+  afterEach(() => act(() => Dimensions.set({ window: portrait, screen: portrait })));
+
+  test('a player error shows the card; its next video is a counted step, its back leaves', () => {
+    const player = openOverHome(a, [a, b]);
+    act(() => player.report({ type: 'error', code: 150 }));
+    expect(screen.getByTestId('player-error')).toHaveTextContent(/This video can't be played here/);
+    fireEvent.press(screen.getByText('Next video'));
+    expect(player.loadVideoById).toHaveBeenCalledWith(b.videoId);
+    expect(ads).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('player-error')).toBeNull();
+    act(() => player.report({ type: 'error', code: 100 }));
+    // The last video: no next to offer, back still there.
+    expect(screen.queryByText('Next video')).toBeNull();
+    fireEvent.press(within(screen.getByTestId('player-error')).getByText('Back'));
+    expect(topRoute()?.name).toBe('HomePage');
+  });
+
+  test.each([
+    ['the landscape layout (a desktop window)', 'landscape'],
+    ['the offline notice', 'offline'],
+  ])('%s keeps a back button in the corner', (_case, how) => {
+    if (how === 'landscape') act(() => Dimensions.set({ window: { ...portrait, width: 1440, height: 900 }, screen: { ...portrait, width: 1440, height: 900 } }));
+    openOverHome(a, [a, b]);
+    if (how === 'offline') emit(['none']);
+    expect(screen.queryByTestId('app-bar')).toBeNull();
+    fireEvent.press(screen.getByTestId('corner-back'));
+    expect(topRoute()?.name).toBe('HomePage');
+  });
+
+  test('the portrait layout has its app bar back and no corner button', () => {
+    openOverHome(a, [a]);
+    expect(screen.queryByTestId('corner-back')).toBeNull();
+    expect(within(screen.getByTestId('app-bar')).getByLabelText('Back')).toBeTruthy();
+  });
+});
+
+test('the sleep sheet lists the choices and holds continuous play, on for lullabies', () => {
+  open(a, [a, b]);
+  fireEvent.press(screen.getByLabelText('Sleep timer'));
+  for (const label of ['Off', '5 minutes', '15 minutes', '30 minutes', '45 minutes', '60 minutes', 'At the end of this one']) {
+    expect(screen.getByLabelText(label)).toBeTruthy();
+  }
+  expect(screen.getByTestId('continuous-play')).toHaveProp('value', true);
+  fireEvent.press(screen.getByLabelText('5 minutes'));
+  expect(screen.getByTestId('sleep-timer-remaining')).toHaveTextContent('5:00');
+  act(() => registry.find(SleepTimerController).cancel());
 });

@@ -7,8 +7,10 @@ import { IconButton, Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ConnectivityController } from '@/controllers/connectivity_controller';
+import { sleepTimer } from '@/controllers/sleep_timer_controller';
 import { FavoritesController } from '@/controllers/favorites_controller';
 import { NoInternetNotice } from '@/pages/video_list_page';
+import { PlayerErrorCard, PlayerSleepButton } from '@/pages/video_player/player_extras';
 import { VideoPlayerState } from '@/pages/video_player/video_player_state';
 import type { RootStackParamList } from '@/pages/routes';
 import { tr } from '@/platform/i18n';
@@ -19,6 +21,8 @@ import { AdService } from '@/services/ad_service';
 import { AppSizes } from '@/utils/app_sizes';
 import { AppBar } from '@/widgets/app_bar';
 import { BannerAdWidget } from '@/widgets/banner_ad_widget';
+import { CornerBackButton } from '@/widgets/bedtime/corner_back_button';
+import { GoodNightOverlay } from '@/widgets/bedtime/good_night_overlay';
 import { FavoriteMark } from '@/widgets/favorite_mark';
 import { useAppTheme } from '@/widgets/use_app_theme';
 
@@ -33,11 +37,13 @@ export const VideoPlayerPage = observer(function VideoPlayerPage({ route }: Prop
   const { video, videos } = route.params;
   const [connectivity] = useState(() => registry.find(ConnectivityController));
   const [player] = useState(() => createYoutubePlayer(video.videoId));
-  const [state] = useState(() => new VideoPlayerState(videos, video, player, registry.find(AdService)));
+  const [state] = useState(() => new VideoPlayerState(videos, video, player, registry.find(AdService), { timer: sleepTimer() }));
   const window = useWindowDimensions();
   const landscape = window.width > window.height;
   const connected = connectivity.isConnected;
 
+  // Reports, the screen hold and the sleep timer, for as long as the screen is open.
+  useEffect(() => state.start(), [state]);
   useEffect(
     () => () => {
       // Offline the player is left as it is.
@@ -53,6 +59,9 @@ export const VideoPlayerPage = observer(function VideoPlayerPage({ route }: Prop
     <View style={[styles.fill, { backgroundColor: roles.pageBackground }]} testID="video-player-page">
       {connected ? <PlayerBody state={state} player={player} landscape={landscape} /> : <NoInternetNotice color={roles.textColor} />}
       {connected ? <BottomArea state={state} /> : null}
+      {/* Without an app bar (landscape, offline) a back button stays in the corner. */}
+      {landscape || !connected ? <CornerBackButton /> : null}
+      <GoodNightOverlay />
     </View>
   );
 });
@@ -72,11 +81,16 @@ const PlayerBody = observer(function PlayerBody({ state, player, landscape }: { 
     <View style={styles.fill}>
       {landscape ? null : (
         <View>
-          <AppBar title={title} back centerTitle />
+          <AppBar title={title} back centerTitle actions={<PlayerSleepButton state={state} color={roles.appBarForeground} />} />
           <Text style={[styles.warning, { color: roles.textColor, fontSize: AppSizes.fs12, padding: AppSizes.p8 }]}>{tr('videoAdWarning')}</Text>
         </View>
       )}
-      <PlayerBox player={player} landscape={landscape} />
+      <PlayerBox player={player} landscape={landscape} state={state} />
+      {landscape ? (
+        <View style={styles.cornerEnd}>
+          <PlayerSleepButton state={state} color="#FFFFFF" />
+        </View>
+      ) : null}
       {landscape ? null : (
         <Text
           variant="titleLarge"
@@ -90,7 +104,7 @@ const PlayerBody = observer(function PlayerBody({ state, player, landscape }: { 
 });
 
 /** Portrait: 16:9, as wide as fits, centred in the height left. Landscape: the whole area. */
-function PlayerBox({ player, landscape }: { player: YoutubePlayer; landscape: boolean }) {
+function PlayerBox({ player, landscape, state }: { player: YoutubePlayer; landscape: boolean; state: VideoPlayerState }) {
   const [area, setArea] = useState<{ width: number; height: number } | null>(null);
   const onLayout = (e: LayoutChangeEvent) => setArea({ width: e.nativeEvent.layout.width, height: e.nativeEvent.layout.height });
   let size: { width: number; height: number } | null = null;
@@ -100,7 +114,12 @@ function PlayerBox({ player, landscape }: { player: YoutubePlayer; landscape: bo
   }
   return (
     <View style={[styles.fill, styles.center]} onLayout={onLayout} testID="player-area">
-      {size ? <YoutubePlayerView player={player} style={size} /> : null}
+      {size ? (
+        <View style={size}>
+          <YoutubePlayerView player={player} style={size} />
+          <PlayerErrorCard state={state} />
+        </View>
+      ) : null}
     </View>
   );
 }
@@ -142,6 +161,7 @@ const BottomArea = observer(function BottomArea({ state }: { state: VideoPlayerS
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   center: { alignItems: 'center', justifyContent: 'center' },
+  cornerEnd: { position: 'absolute', top: 8, end: 8, zIndex: 10, backgroundColor: 'rgba(0,0,0,0.45)', borderRadius: 24 },
   warning: { textAlign: 'center', opacity: 0.6 },
   title: { fontWeight: 'bold', textAlign: 'center' },
   bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly', paddingVertical: 4 },

@@ -1,37 +1,77 @@
-import { action, computed, makeObservable, observableRef } from 'mobx';
+import { action, computed, makeObservable, observable, observableRef, reaction } from 'mobx';
 
+import { Fade, type FadeTarget, type SleepTimerController } from '@/controllers/sleep_timer_controller';
 import type { VideoModel } from '@/models/video_model';
+import { setKeepAwake } from '@/platform/keep_awake';
+import { getPreferences } from '@/platform/preferences';
+import type { PlayerReport } from '@/platform/youtube_player';
 
 /** What a step needs of the player and of the view counter. */
 export interface StepTarget {
   loadVideoById(videoId: string): void;
 }
 
+/** The player as this screen drives it: steps, the fade, and its reports. */
+export interface PlayerControl extends StepTarget, FadeTarget {
+  onReport(listener: (report: PlayerReport) => void): () => void;
+}
+
 export interface ViewCounter {
   incrementAndShowInterstitialAd(): Promise<void>;
+}
+
+export const CONTINUOUS_PLAY_KEY_PREFIX = 'continuousPlay_';
+
+/** Lullabies and sounds play on by themselves unless the parent turned it off. */
+export function defaultContinuousPlay(category: string): boolean {
+  return category === 'ninni' || category === 'ses';
+}
+
+export interface PlayerStateDeps {
+  timer?: SleepTimerController;
+  keepAwake?: (on: boolean) => void;
 }
 
 /**
  * The player screen's own state: the video now loaded and the steps through
  * the list. A record's position is found by identity, so a record that is not
  * an element of the list (an equal copy included) sits at −1 and neither step
- * moves from it.
+ * moves from it. A user's step counts a view; the step continuous play makes
+ * when a video ends does not, so no full-screen ad appears while a child
+ * falls asleep.
  */
 export class VideoPlayerState {
   _currentVideo: VideoModel;
+  playing = false;
+  /** The player's error for the current video (unplayable, removed, not embeddable), or null. */
+  errorCode: number | null = null;
+  continuousPlay: boolean;
+  private readonly category: string;
+  private fade: Fade | null = null;
+  // A toggle made before the stored value arrived wins over it.
+  private continuousChosen = false;
 
   constructor(
     readonly videos: readonly VideoModel[],
     video: VideoModel,
-    private readonly player: StepTarget,
+    private readonly player: StepTarget & Partial<PlayerControl>,
     private readonly ads: ViewCounter,
+    private readonly deps: PlayerStateDeps = {},
   ) {
     this._currentVideo = video;
-    makeObservable(this, {
+    this.category = video.category;
+    this.continuousPlay = defaultContinuousPlay(this.category);
+    makeObservable<VideoPlayerState, 'onReport' | 'applyStoredContinuousPlay'>(this, {
       _currentVideo: observableRef,
+      playing: observable,
+      errorCode: observable,
+      continuousPlay: observable,
       position: computed,
       _playNextVideo: action,
       _playPreviousVideo: action,
+      setContinuousPlay: action,
+      onReport: action,
+      applyStoredContinuousPlay: action,
     });
   }
 
@@ -44,23 +84,96 @@ export class VideoPlayerState {
     return `${this.position + 1}/${this.videos.length}`;
   }
 
+  get hasNext(): boolean {
+    const p = this.position;
+    return p !== -1 && p < this.videos.length - 1;
+  }
+
   _playNextVideo(): void {
     if (this.videos.length === 0) return;
     const p = this.position;
     if (p === -1) return;
-    if (p < this.videos.length - 1) this.stepTo(this.videos[p + 1]);
+    if (p < this.videos.length - 1) this.stepTo(this.videos[p + 1], true);
   }
 
   _playPreviousVideo(): void {
     if (this.videos.length === 0) return;
     const p = this.position;
-    if (p > 0) this.stepTo(this.videos[p - 1]);
+    if (p > 0) this.stepTo(this.videos[p - 1], true);
   }
 
-  private stepTo(video: VideoModel): void {
+  setContinuousPlay(on: boolean): void {
+    this.continuousPlay = on;
+    this.continuousChosen = true;
+    void getPreferences().then((prefs) => prefs.setInt(CONTINUOUS_PLAY_KEY_PREFIX + this.category, on ? 1 : 0));
+  }
+
+  /**
+   * Starts listening to the player, holds the screen awake while it plays and
+   * offers this screen to the sleep timer; the returned function undoes all of it.
+   */
+  start(): () => void {
+    const keepAwake = this.deps.keepAwake ?? ((on: boolean) => setKeepAwake('video', on));
+    const stopReports = this.player.onReport?.((report) => this.onReport(report)) ?? (() => {});
+    const stopAwake = reaction(() => this.playing, keepAwake, { fireImmediately: true });
+    const detach = this.deps.timer?.attach(this) ?? (() => {});
+    void getPreferences().then((prefs) => this.applyStoredContinuousPlay(prefs.getInt(CONTINUOUS_PLAY_KEY_PREFIX + this.category)));
+    return () => {
+      stopReports();
+      stopAwake();
+      keepAwake(false);
+      detach();
+      this.fade?.cancel();
+    };
+  }
+
+  /** The sleep timer ran out: fade to silence over 30 s and pause. Nothing playing, nothing to fade. */
+  windDown(): Promise<void> {
+    const { timer } = this.deps;
+    if (!this.playing || !timer || !this.player.setVolume || !this.player.pause) return Promise.resolve();
+    this.fade = new Fade(this.player as FadeTarget, timer.clock);
+    return this.fade.run();
+  }
+
+  cancelWindDown(): void {
+    this.fade?.cancel();
+  }
+
+  private onReport(report: PlayerReport): void {
+    switch (report.type) {
+      case 'playing':
+        this.playing = true;
+        this.errorCode = null;
+        break;
+      case 'paused':
+        this.playing = false;
+        break;
+      case 'ended':
+        this.playing = false;
+        this.videoEnded();
+        break;
+      case 'error':
+        this.playing = false;
+        this.errorCode = report.code;
+        break;
+    }
+  }
+
+  private videoEnded(): void {
+    // "At the end of this one": the night ends here.
+    if (this.deps.timer?.itemEnded()) return;
+    if (this.continuousPlay && this.hasNext) this.stepTo(this.videos[this.position + 1], false);
+  }
+
+  private applyStoredContinuousPlay(stored: number | null): void {
+    if (!this.continuousChosen && (stored === 0 || stored === 1)) this.continuousPlay = stored === 1;
+  }
+
+  private stepTo(video: VideoModel, byUser: boolean): void {
     this._currentVideo = video;
+    this.errorCode = null;
     this.player.loadVideoById(video.videoId);
     // Counted after the step has started; an ad failure never blocks it.
-    void this.ads.incrementAndShowInterstitialAd();
+    if (byUser) void this.ads.incrementAndShowInterstitialAd();
   }
 }

@@ -1,0 +1,112 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { observer } from 'mobx-react-lite';
+import { useState, type ReactNode } from 'react';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { IconButton, RadioButton } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { SLEEP_CHOICES, formatRemaining, sleepTimer, type SleepChoice } from '@/controllers/sleep_timer_controller';
+import { tr } from '@/platform/i18n';
+
+import { useAppTheme } from '../use_app_theme';
+
+export function sleepChoiceLabel(choice: SleepChoice): string {
+  if (choice === 'off') return tr('sleepTimerOff');
+  if (choice === 'end') return tr('sleepTimerEnd');
+  return tr('sleepTimerMinutes', { minutes: String(choice) });
+}
+
+interface Props {
+  color: string;
+  size?: number;
+  /** More settings for the sheet (the player's continuous play). */
+  extra?: ReactNode;
+}
+
+/** The moon: opens the sleep timer's sheet; the time left shows beside it. */
+export const SleepTimerButton = observer(function SleepTimerButton({ color, size = 24, extra }: Props) {
+  const timer = sleepTimer();
+  const [open, setOpen] = useState(false);
+  const remaining = timer.remainingMs;
+  const running = timer.phase === 'running';
+  const shown = !running ? null : remaining !== null ? formatRemaining(remaining) : tr('sleepTimerEndShort');
+  return (
+    <View style={styles.row}>
+      {shown ? (
+        <Text
+          testID="sleep-timer-remaining"
+          style={[styles.remaining, { color }]}
+          accessibilityLabel={remaining !== null ? tr('sleepTimerLeft', { time: shown }) : tr('sleepTimerEnd')}
+        >
+          {shown}
+        </Text>
+      ) : null}
+      <IconButton
+        testID="sleep-timer-button"
+        icon={() => <MaterialIcons name={running ? 'bedtime' : 'nightlight-round'} size={size} color={color} />}
+        size={size}
+        accessibilityLabel={tr('sleepTimer')}
+        accessibilityState={{ selected: running }}
+        onPress={() => setOpen(true)}
+      />
+      <SleepTimerSheet visible={open} onClose={() => setOpen(false)} extra={extra} />
+    </View>
+  );
+});
+
+const SleepTimerSheet = observer(function SleepTimerSheet({ visible, onClose, extra }: { visible: boolean; onClose: () => void; extra?: ReactNode }) {
+  const timer = sleepTimer();
+  const { paper, roles } = useAppTheme();
+  const insets = useSafeAreaInsets();
+  const current: SleepChoice = timer.phase === 'running' ? timer.choice : 'off';
+  const choose = (choice: SleepChoice) => {
+    if (choice === 'off') timer.cancel();
+    else timer.start(choice);
+    onClose();
+  };
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+      <Pressable style={styles.scrim} onPress={onClose} accessibilityLabel={tr('a11yClose')} testID="sleep-sheet-scrim" />
+      <View
+        testID="sleep-sheet"
+        style={[styles.sheet, { backgroundColor: paper.colors.surface, paddingBottom: insets.bottom + 8 }]}
+      >
+        <ScrollView contentContainerStyle={styles.content}>
+          <Text accessibilityRole="header" style={[styles.title, { color: roles.textColor }]}>
+            {tr('sleepTimer')}
+          </Text>
+          {SLEEP_CHOICES.map((choice) => (
+            <Pressable
+              key={String(choice)}
+              accessibilityRole="radio"
+              accessibilityState={{ checked: current === choice }}
+              accessibilityLabel={sleepChoiceLabel(choice)}
+              onPress={() => choose(choice)}
+              style={styles.option}
+              testID={`sleep-choice-${choice}`}
+            >
+              <RadioButton.Android value={String(choice)} status={current === choice ? 'checked' : 'unchecked'} onPress={() => choose(choice)} />
+              <Text style={[styles.optionText, { color: roles.textColor }]}>{sleepChoiceLabel(choice)}</Text>
+              {current === 'off' && timer.remembered === choice ? (
+                <Text style={[styles.hint, { color: paper.colors.onSurfaceVariant }]}>{tr('sleepTimerLastTime')}</Text>
+              ) : null}
+            </Pressable>
+          ))}
+          {extra}
+        </ScrollView>
+      </View>
+    </Modal>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  remaining: { fontSize: 14, fontVariant: ['tabular-nums'], fontWeight: '600' },
+  scrim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)' },
+  sheet: { position: 'absolute', left: 0, right: 0, bottom: 0, maxHeight: '80%', borderTopLeftRadius: 16, borderTopRightRadius: 16, alignSelf: 'center', width: '100%', maxWidth: 560 },
+  content: { paddingHorizontal: 16, paddingTop: 16 },
+  title: { fontSize: 20, fontWeight: '600', marginBottom: 8 },
+  option: { flexDirection: 'row', alignItems: 'center', minHeight: 48 },
+  optionText: { fontSize: 16, flex: 1 },
+  hint: { fontSize: 13, fontStyle: 'italic' },
+});
