@@ -5,9 +5,50 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 // placeholder contact links.
 const env = (name: string, fallback = ''): string => process.env[name] ?? fallback;
 
-// Google's public test identifiers; a real deployment sets its own.
-const TEST_ADMOB_APP_ANDROID = 'ca-app-pub-3940256099942544~3347511713';
-const TEST_ADMOB_APP_IOS = 'ca-app-pub-3940256099942544~1458002511';
+// Ads: every AdMob id defaults to Google's public test ids, which show test
+// ads. A release build (the EAS "production" profile, or DOZEWICK_RELEASE=1)
+// must carry the publisher's own ids: it stops here while any is a test id or empty.
+const GOOGLE_TEST_PUBLISHER = 'ca-app-pub-3940256099942544';
+const AD_SETTINGS = {
+  ADMOB_ANDROID_APP_ID: `${GOOGLE_TEST_PUBLISHER}~3347511713`,
+  ADMOB_IOS_APP_ID: `${GOOGLE_TEST_PUBLISHER}~1458002511`,
+  EXPO_PUBLIC_AD_ANDROID_BANNER: `${GOOGLE_TEST_PUBLISHER}/9214589741`,
+  EXPO_PUBLIC_AD_ANDROID_INTERSTITIAL: `${GOOGLE_TEST_PUBLISHER}/1033173712`,
+  EXPO_PUBLIC_AD_ANDROID_REWARDED: `${GOOGLE_TEST_PUBLISHER}/5224354917`,
+  EXPO_PUBLIC_AD_IOS_BANNER: `${GOOGLE_TEST_PUBLISHER}/2435281174`,
+  EXPO_PUBLIC_AD_IOS_INTERSTITIAL: `${GOOGLE_TEST_PUBLISHER}/4411468910`,
+  EXPO_PUBLIC_AD_IOS_REWARDED: `${GOOGLE_TEST_PUBLISHER}/1712485313`,
+} as const;
+type AdSetting = keyof typeof AD_SETTINGS;
+
+type Environment = Record<string, string | undefined>;
+
+const adSetting = (name: AdSetting, environment: Environment = process.env): string => environment[name] ?? AD_SETTINGS[name];
+
+export function isReleaseBuild(environment: Environment = process.env): boolean {
+  return environment.EAS_BUILD_PROFILE === 'production' || environment.DOZEWICK_RELEASE === '1';
+}
+
+/** The ad settings that a release build cannot ship: empty, or one of Google's test ids. */
+export function unsetAdSettings(environment: Environment = process.env): AdSetting[] {
+  return (Object.keys(AD_SETTINGS) as AdSetting[]).filter((name) => {
+    const value = adSetting(name, environment).trim();
+    return value === '' || value.startsWith(GOOGLE_TEST_PUBLISHER);
+  });
+}
+
+export function checkReleaseAdSettings(environment: Environment = process.env): void {
+  if (!isReleaseBuild(environment)) return;
+  const unset = unsetAdSettings(environment);
+  if (unset.length === 0) return;
+  throw new Error(
+    `Release build stopped: ${unset.join(', ')} still ${unset.length === 1 ? 'holds' : 'hold'} Google's test ad ids or nothing. ` +
+      "Set the publisher's own AdMob app and ad unit ids (README, Ads); development and preview builds use the test ids.",
+  );
+}
+
+// Evaluated whenever a build reads this file: prebuild, export, EAS builds.
+checkReleaseAdSettings();
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
@@ -36,8 +77,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     [
       'react-native-google-mobile-ads',
       {
-        androidAppId: env('ADMOB_ANDROID_APP_ID', TEST_ADMOB_APP_ANDROID),
-        iosAppId: env('ADMOB_IOS_APP_ID', TEST_ADMOB_APP_IOS),
+        androidAppId: adSetting('ADMOB_ANDROID_APP_ID'),
+        iosAppId: adSetting('ADMOB_IOS_APP_ID'),
       },
     ],
   ],
@@ -52,14 +93,14 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     },
     adUnits: {
       android: {
-        banner: env('EXPO_PUBLIC_AD_ANDROID_BANNER', 'ca-app-pub-3940256099942544/9214589741'),
-        interstitial: env('EXPO_PUBLIC_AD_ANDROID_INTERSTITIAL', 'ca-app-pub-3940256099942544/1033173712'),
-        rewarded: env('EXPO_PUBLIC_AD_ANDROID_REWARDED', 'ca-app-pub-3940256099942544/5224354917'),
+        banner: adSetting('EXPO_PUBLIC_AD_ANDROID_BANNER'),
+        interstitial: adSetting('EXPO_PUBLIC_AD_ANDROID_INTERSTITIAL'),
+        rewarded: adSetting('EXPO_PUBLIC_AD_ANDROID_REWARDED'),
       },
       ios: {
-        banner: env('EXPO_PUBLIC_AD_IOS_BANNER', 'ca-app-pub-3940256099942544/2435281174'),
-        interstitial: env('EXPO_PUBLIC_AD_IOS_INTERSTITIAL', 'ca-app-pub-3940256099942544/4411468910'),
-        rewarded: env('EXPO_PUBLIC_AD_IOS_REWARDED', 'ca-app-pub-3940256099942544/1712485313'),
+        banner: adSetting('EXPO_PUBLIC_AD_IOS_BANNER'),
+        interstitial: adSetting('EXPO_PUBLIC_AD_IOS_INTERSTITIAL'),
+        rewarded: adSetting('EXPO_PUBLIC_AD_IOS_REWARDED'),
       },
     },
     contact: {
