@@ -21,6 +21,7 @@ export interface ReadAloudDeps {
   engine?: SpeechEngine;
   keepAwake?: (on: boolean) => void;
   onBackground?: (listener: () => void) => () => void;
+  onTextFinished?: () => void;
 }
 
 /**
@@ -51,6 +52,7 @@ export class ReadAloudController {
   constructor(deps: ReadAloudDeps = {}) {
     this.engine = deps.engine ?? speechEngine;
     this.keepAwake = deps.keepAwake ?? ((on) => setKeepAwake('read-aloud', on));
+    this.onTextFinished = deps.onTextFinished ?? null;
     makeObservable<ReadAloudController, 'setStatus' | 'voiceFound'>(this, {
       status: observable,
       partIndex: observable,

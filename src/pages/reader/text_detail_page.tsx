@@ -2,20 +2,25 @@ import { MaterialIcons } from '@expo/vector-icons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { IconButton } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { FavoritesController } from '@/controllers/favorites_controller';
 import { TextContentModel } from '@/models/text_content_model';
+import { tr } from '@/platform/i18n';
 import { Navigator } from '@/platform/navigator';
 import { TextDetailController } from '@/controllers/text_detail_controller';
+import type { ReadAloudController } from '@/controllers/read_aloud_controller';
+import { MarkedBody, ReadAloudButton, useReadAloud, useSentenceInView } from '@/pages/reader/read_aloud';
 import { registry } from '@/platform/registry';
 import { useScreenService } from '@/platform/screen_service';
 import { AppSizes, scaled } from '@/utils/app_sizes';
 import { ImageUtils } from '@/utils/image_utils';
 import { AppBar } from '@/widgets/app_bar';
 import { BannerAdWidget } from '@/widgets/banner_ad_widget';
+import { GoodNightOverlay } from '@/widgets/bedtime/good_night_overlay';
+import { SleepTimerButton } from '@/widgets/bedtime/sleep_timer_button';
 import { FavoriteMark } from '@/widgets/favorite_mark';
 import { cardShadow } from '@/widgets/list_card';
 import { TextIllustration } from '@/widgets/text_illustration';
@@ -29,39 +34,70 @@ type Props = NativeStackScreenProps<RootStackParamList, 'TextDetailPage'>;
 export const TextDetailPage = observer(function TextDetailPage({ route }: Props) {
   const { texts, initialIndex } = route.params;
   const controller = useScreenService(TextDetailController, () => new TextDetailController(texts, initialIndex));
-  const { roles } = useAppTheme();
+  const { roles, paper } = useAppTheme();
   const scroll = useRef<ScrollView>(null);
   const index = controller.currentIndex;
   const text = controller.currentText;
+  const readAloud = useReadAloud(controller);
+  const inView = useSentenceInView(readAloud, scroll, text.content.length);
 
   // A step to another text starts it from its top.
   useEffect(() => scroll.current?.scrollTo({ y: 0, animated: false }), [index]);
 
   return (
     <View style={styles.fill} testID="text-detail-page">
-      <AppBar title={texts[index].title} back />
+      <AppBar
+        title={texts[index].title}
+        back
+        actions={
+          <>
+            <ReadAloudButton readAloud={readAloud} color={roles.appBarForeground} disabledColor={paper.colors.onSurfaceDisabled} />
+            <SleepTimerButton color={roles.appBarForeground} />
+          </>
+        }
+      />
       <View style={[styles.card, { backgroundColor: roles.cardColor, margin: AppSizes.p8, borderRadius: AppSizes.r10 }]}>
-        <ScrollView ref={scroll} contentContainerStyle={{ padding: AppSizes.p16 }} testID="reader-scroll">
+        <ScrollView
+          ref={scroll}
+          contentContainerStyle={{ padding: AppSizes.p16 }}
+          testID="reader-scroll"
+          onScroll={inView.onScroll}
+          onLayout={inView.onLayout}
+          scrollEventThrottle={100}
+        >
           <TextIllustration
             category={text.category}
             testID="reader-illustration"
             style={{ width: '100%', height: scaled(200, 'height'), borderRadius: AppSizes.r10 }}
           />
           <View style={{ height: AppSizes.h16 }} />
-          <ReaderBody controller={controller} color={roles.textColor} />
+          <ReaderBody controller={controller} color={roles.textColor} readAloud={readAloud} markColor={paper.colors.secondaryContainer} onLayout={inView.onBodyLayout} />
         </ScrollView>
       </View>
       <ReaderBar controller={controller} />
+      <GoodNightOverlay />
     </View>
   );
 });
 
 // Its own region: a size change redraws the text, not the illustration.
-const ReaderBody = observer(function ReaderBody({ controller, color }: { controller: TextDetailController; color: string }) {
+const ReaderBody = observer(function ReaderBody({
+  controller,
+  color,
+  readAloud,
+  markColor,
+  onLayout,
+}: {
+  controller: TextDetailController;
+  color: string;
+  readAloud: ReadAloudController;
+  markColor: string;
+  onLayout: (e: LayoutChangeEvent) => void;
+}) {
   const size = controller.fontSize;
   return (
-    <Text testID="reader-body" style={[styles.body, { color, fontSize: size, lineHeight: size * 1.5 }]}>
-      {controller.currentText.content}
+    <Text testID="reader-body" onLayout={onLayout} style={[styles.body, { color, fontSize: size, lineHeight: size * 1.5 }]}>
+      <MarkedBody readAloud={readAloud} content={controller.currentText.content} markColor={markColor} />
     </Text>
   );
 });
@@ -88,29 +124,29 @@ const ReaderBar = observer(function ReaderBar({ controller }: { controller: Text
           size={size}
           style={styles.button}
           disabled={!controller.hasPrevious}
-          accessibilityLabel="Previous text"
+          accessibilityLabel={tr('a11yPreviousText')}
           onPress={() => controller.previousText()}
         />
         <Divider color={paper.colors.outline} />
-        <IconButton icon={icon('zoom-out')} size={size} style={styles.button} accessibilityLabel="Smaller text" onPress={() => controller.decreaseFontSize()} />
+        <IconButton icon={icon('zoom-out')} size={size} style={styles.button} accessibilityLabel={tr('a11ySmallerText')} onPress={() => controller.decreaseFontSize()} />
         <Divider color={paper.colors.outline} />
         <FavoriteMark
           size={size}
           style={styles.button}
           color={iconColor}
-          label="Favorite"
+          label={tr('a11yFavorite')}
           isFavorite={() => favorites.isFavoriteText(controller.currentText)}
           onToggle={() => favorites.toggleFavoriteText(controller.currentText)}
         />
         <Divider color={paper.colors.outline} />
-        <IconButton icon={icon('zoom-in')} size={size} style={styles.button} accessibilityLabel="Larger text" onPress={() => controller.increaseFontSize()} />
+        <IconButton icon={icon('zoom-in')} size={size} style={styles.button} accessibilityLabel={tr('a11yLargerText')} onPress={() => controller.increaseFontSize()} />
         <Divider color={paper.colors.outline} />
         <IconButton
           icon={icon('arrow-forward', controller.hasNext)}
           size={size}
           style={styles.button}
           disabled={!controller.hasNext}
-          accessibilityLabel="Next text"
+          accessibilityLabel={tr('a11yNextText')}
           onPress={() => controller.nextText()}
         />
       </View>
