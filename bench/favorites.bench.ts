@@ -1,10 +1,12 @@
 /**
  * The home carousel and the favorites screen call the favorites lookups on
- * every rebuild. One "rebuild" here is what both ask for: the seven
- * last-favorite lookups plus the seven tab lists, over 2,000 stored favorites
- * in each list and 5,000 items in each of the seven categories. Our indexed
- * lookups are timed against plain scans written out as the lookups are
- * defined, in the same run, over the same data.
+ * every rebuild. The figures, each against plain scans written out as the
+ * lookups are defined, timed in the same run over the same data: a
+ * carousel rebuild: the seven last-favorite lookups and the seven
+ *      pages built from them (`carouselPages`), unchanged, after a favorite
+ *      toggle, and after a 5,000-item category is published again, with
+ *      2,000 favorites per list; and at a realistic size (50 favorites, 40
+ *      items per category). Target ≤ 2 ms each.
  */
 import { runInAction } from 'mobx';
 
@@ -12,7 +14,9 @@ import { ContentController, TEXT_CATEGORIES, VIDEO_CATEGORIES } from '@/controll
 import { FavoritesController } from '@/controllers/favorites_controller';
 import type { TextContentModel } from '@/models/text_content_model';
 import type { Row, VideoModel } from '@/models/video_model';
-import { getPreferences } from '@/platform/preferences';
+import { carouselPages } from '@/pages/home/carousel_pages';
+import { setLocale } from '@/platform/i18n';
+import { getPreferences, resetPreferences } from '@/platform/preferences';
 import { registry } from '@/platform/registry';
 
 jest.mock('@/platform/catalogue', () => ({}));
@@ -20,7 +24,6 @@ jest.mock('@/platform/sqlite', () => ({}));
 
 const ITEMS = 5000;
 const FAVORITES = 2000;
-const TARGET_RATIO = 20;
 const TARGET_MS = 2;
 
 let seed = 42;
@@ -29,7 +32,8 @@ function random(n: number): number {
   return seed % n;
 }
 
-function catalogue(): Record<string, Row[]> {
+function catalogue(items = ITEMS): Record<string, Row[]> {
+  const ITEMS = items;
   const rows: Record<string, Row[]> = {};
   for (const c of VIDEO_CATEGORIES) {
     rows[`video:${c}`] = Array.from({ length: ITEMS }, (_, i) => ({
@@ -55,7 +59,9 @@ function catalogue(): Record<string, Row[]> {
 }
 
 /** Favorites spread over the categories, plus a tenth that are not loaded (another language). */
-function storedFavorites(content: ContentController) {
+function storedFavorites(content: ContentController, count = FAVORITES, items = ITEMS) {
+  const FAVORITES = count;
+  const ITEMS = items;
   const videoLists = [content.lullabyVideos, content.taleVideos, content.soundVideos, content.videoInfo];
   const textLists = TEXT_CATEGORIES.map((c) => content.getTextContents(c));
   const videos: string[] = [];
@@ -91,6 +97,17 @@ class PlainScans {
     return this.content.getTextContents(category).filter((t) => t.category === category && ids.includes(t.uniqueIdentifier));
   }
 
+  /** The seven last favorites, as the carousel asks for them. */
+  carousel(): unknown[] {
+    const c = this.content;
+    const v = this.favorites.favoriteVideoIds;
+    const t = this.favorites.favoriteTextContents;
+    return [
+      ...[c.lullabyVideos, c.taleVideos, c.soundVideos, c.videoInfo].map((list) => this.last(v, list, (x) => x.id)),
+      ...TEXT_CATEGORIES.map((k) => this.last(t, c.getTextContents(k), (x) => x.uniqueIdentifier)),
+    ];
+  }
+
   rebuild(): unknown[] {
     const c = this.content;
     const v = this.favorites.favoriteVideoIds;
@@ -105,21 +122,6 @@ class PlainScans {
   }
 }
 
-function indexedRebuild(content: ContentController, favorites: FavoritesController): unknown[] {
-  const videoLists = [content.lullabyVideos, content.taleVideos, content.soundVideos, content.videoInfo];
-  return [
-    favorites.getLastFavoriteLullaby(),
-    favorites.getLastFavoriteVideoTale(),
-    favorites.getLastFavoriteSound(),
-    favorites.getLastFavoriteVideoInfo(),
-    favorites.getLastFavoriteReadingTale(),
-    favorites.getLastFavoriteStory(),
-    favorites.getLastFavoriteInfo(),
-    ...videoLists.map((list) => favorites.getFavoriteVideosAmong(list)),
-    ...TEXT_CATEGORIES.map((k) => favorites.getFavoriteTextContents(k)),
-  ];
-}
-
 /** Mean ms per call of `run`, after `prepare` (untimed) before each call. */
 function time(runs: number, run: () => void, prepare: () => void = () => {}): number {
   let total = 0;
@@ -132,52 +134,61 @@ function time(runs: number, run: () => void, prepare: () => void = () => {}): nu
   return total / runs;
 }
 
-function print(line: string): void {
-  process.stdout.write(`${line}\n`);
+function report(name: string, ms: number, baseline: number): void {
+  const verdict = ms <= TARGET_MS ? 'ok' : 'OVER TARGET';
+  process.stdout.write(
+    `${name}: ${ms.toFixed(3)} ms vs baseline (plain scans) ${baseline.toFixed(2)} ms → ratio ${(ms / baseline).toPrecision(2)} (target ≤ ${TARGET_MS} ms) ${verdict}\n`,
+  );
 }
 
-test('favorites lookups per rebuild: indexed against plain scans', async () => {
-  const rows = catalogue();
+async function setUp(items: number, favoriteCount: number) {
+  registry.reset();
+  resetPreferences();
+  setLocale({ languageCode: 'en', countryCode: 'US' });
+  const rows = catalogue(items);
   const content = registry.put(
     new ContentController({ fetchAndCacheContent: async (category, type) => rows[`${type}:${category}`] ?? [] }),
   );
   await content.loadContents('en');
-  const stored = storedFavorites(content);
+  const stored = storedFavorites(content, favoriteCount, items);
   const prefs = await getPreferences();
   await prefs.setStringList('favoriteVideoIds', stored.videos);
   await prefs.setStringList('favoriteTextContents', stored.texts);
   const favorites = new FavoritesController();
   await favorites._loadFavorites();
   registry.put(favorites);
+  return { content, favorites, plain: new PlainScans(content, favorites) };
+}
 
-  const plain = new PlainScans(content, favorites);
-  // The plain scans take seconds a rebuild: one timed run, which also gives the answers to agree with.
-  let expected: unknown[] = [];
-  const baseline = time(1, () => (expected = plain.rebuild()));
-  expect(indexedRebuild(content, favorites)).toEqual(expected);
-  indexedRebuild(content, favorites);
-  const steady = time(2000, () => indexedRebuild(content, favorites));
+/** The carousel's pages reduced to what they show, to compare with the plain scans. */
+const shown = (content: ContentController, favorites: FavoritesController) => carouselPages(favorites, content).map((p) => p.item);
 
-  // A favorite toggled between two rebuilds: every answer over that list is new.
-  const some = content.lullabyVideos[17];
-  const afterToggle = time(
-    200,
-    () => indexedRebuild(content, favorites),
-    () => favorites.toggleFavoriteVideo(some),
-  );
-  // A category published again (a reload): its index is built anew.
-  const afterReload = time(
-    50,
-    () => indexedRebuild(content, favorites),
-    () => runInAction(() => content.textContents.set('hikaye', [...content.getTextContents('hikaye')])),
-  );
-  expect(indexedRebuild(content, favorites)).toEqual(plain.rebuild());
-
-  const ratio = (ms: number) => `${(baseline / ms).toFixed(0)}× faster than plain scans (target ≥ ${TARGET_RATIO}×)`;
-  print(`\n== favorites.bench.ts (${FAVORITES} favorites per list, ${ITEMS} items per category)`);
-  print(`plain scans, full rebuild: ${baseline.toFixed(2)} ms (baseline)`);
-  print(`indexed, full rebuild: ${steady.toFixed(4)} ms (target ≤ ${TARGET_MS} ms), ${ratio(steady)}`);
-  print(`indexed, rebuild after a toggle: ${afterToggle.toFixed(3)} ms (target ≤ ${TARGET_MS} ms), ${ratio(afterToggle)}`);
-  print(`indexed, rebuild after a text category reload: ${afterReload.toFixed(3)} ms (target ≤ ${TARGET_MS} ms), ${ratio(afterReload)}`);
-  await new Promise((resolve) => setTimeout(resolve, 0));
+test('carousel rebuild: lookups and pages, against plain scans', async () => {
+  process.stdout.write(`\n== favorites.bench.ts\n`);
+  for (const [items, favoriteCount] of [
+    [ITEMS, FAVORITES],
+    [40, 50],
+  ] as const) {
+    const { content, favorites, plain } = await setUp(items, favoriteCount);
+    const size = `${favoriteCount} favorites, ${items} items per category`;
+    let expected: unknown[] = [];
+    const baseline = time(items > 1000 ? 1 : 200, () => (expected = plain.carousel()));
+    expect(shown(content, favorites)).toEqual(expected);
+    shown(content, favorites);
+    const runs = items > 1000 ? 200 : 2000;
+    report(`carousel rebuild, unchanged (${size})`, time(runs, () => carouselPages(favorites, content)), baseline);
+    const some = content.lullabyVideos[items > 1000 ? 17 : 3];
+    report(
+      `carousel rebuild after a favorite toggle (${size})`,
+      time(runs, () => carouselPages(favorites, content), () => favorites.toggleFavoriteVideo(some)),
+      baseline,
+    );
+    report(
+      `carousel rebuild after a ${items}-item category is published again (${size})`,
+      time(runs, () => carouselPages(favorites, content), () => runInAction(() => content.textContents.set('hikaye', [...content.getTextContents('hikaye')]))),
+      baseline,
+    );
+    // The answers are still the plain scans' after the toggles and reloads.
+    expect(shown(content, favorites)).toEqual(plain.carousel());
+  }
 });

@@ -91,6 +91,6 @@ test('the top bar icons open the contact and settings screens', async ({ page })
   await page.getByRole('button', { name: 'Settings' }).click();
   await expect(page.getByRole('heading', { name: 'Settings' })).toBeVisible();
   await page.goBack();
-  await page.getByRole('button', { name: 'Contact Us' }).click();
+  await page.getByRole('button', { name: 'Contact', exact: true }).click();
   await expect(page.getByRole('heading', { name: 'Contact Us' })).toBeVisible();
 });

@@ -23,9 +23,10 @@ type Favorites = readonly string[];
  * content `ContentController` holds at the moment of the call.
  *
  * Lookups run on every rebuild of the regions that show them. Each is one
- * pass over its content list against a Set (or a position map) of the
- * favorites; those are built once per favorites list, which is replaced,
- * never changed in place, on every toggle and load.
+ * pass over its content list against a position map of the favorites, built
+ * once per favorites list; a last favorite is kept until its content list or
+ * favorites list is replaced. Both are replaced, never changed in place: the
+ * favorites on every toggle and load, a category whenever it is published.
  */
 export class FavoritesController {
   favoriteVideoIds: Favorites = [];
@@ -33,6 +34,8 @@ export class FavoritesController {
 
   /** Identifier → its last position in the favorites list, per list. */
   private readonly positions = new WeakMap<Favorites, Map<string, number>>();
+  /** The last favorite a content list gave against a favorites list: both are replaced, never changed. */
+  private readonly latestOf = new WeakMap<readonly unknown[], { favorites: Favorites; item: unknown }>();
 
   constructor() {
     makeObservable<FavoritesController, 'replaceLists'>(this, {
@@ -161,6 +164,8 @@ export class FavoritesController {
   }
 
   private latest<T>(list: readonly T[], favorites: Favorites, key: (item: T) => string): T | null {
+    const known = this.latestOf.get(list);
+    if (known?.favorites === favorites) return known.item as T | null;
     const at = this.positionsOf(favorites);
     let best: T | null = null;
     let bestAt = -1;
@@ -171,6 +176,7 @@ export class FavoritesController {
         bestAt = position;
       }
     }
+    this.latestOf.set(list, { favorites, item: best });
     return best;
   }
 

@@ -9,11 +9,6 @@ function optionalString(row: Row, key: string): string {
 
 /** One reading text in one language. Records are never changed after construction. */
 export class TextContentModel {
-  // Built on first use and kept: favorites lookups ask for it for every text
-  // of a category on every rebuild. A private field, so records still compare
-  // equal whether or not it was asked for.
-  #uniqueIdentifier: string | undefined;
-
   constructor(
     readonly id: string,
     readonly title: string,
@@ -37,7 +32,12 @@ export class TextContentModel {
 
   /** The key under which favorites remember this text: id, "_", the title with blanks as "_", lower case. */
   get uniqueIdentifier(): string {
-    this.#uniqueIdentifier ??= `${this.id}_${this.title.replaceAll(' ', '_').toLowerCase()}`;
-    return this.#uniqueIdentifier;
+    // Built on first use and kept as the record's own (hidden) value:
+    // favorites lookups ask for it for every text of a category on every
+    // rebuild. Not enumerable, so records still compare equal whether or not
+    // it was asked for.
+    const value = `${this.id}_${this.title.replaceAll(' ', '_').toLowerCase()}`;
+    Object.defineProperty(this, 'uniqueIdentifier', { value, enumerable: false });
+    return value;
   }
 }

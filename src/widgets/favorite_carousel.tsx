@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import Animated, { Easing, useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 import { Carousel, type CarouselPanGesture, type CarouselRef } from 'react-native-reanimated-carousel';
@@ -41,6 +41,7 @@ export function FavoriteCarousel({ title, item, onPress }: PageProps) {
     <View style={styles.fill}>
       <Text
         numberOfLines={1}
+        testID="carousel-heading"
         style={{ fontSize: AppSizes.fs18, fontWeight: '700', color: roles.textColor, paddingHorizontal: AppSizes.p16, paddingVertical: AppSizes.h2 }}
       >
         {title}
@@ -113,6 +114,7 @@ export function FavoriteCarouselStrip({ pages, isCovered }: StripProps) {
   const [indexes] = useState(() => pages.map((_, i) => i));
   const step = useCallback(() => carousel.current?.next(), []);
   const { hold, release } = useAutoPlay(step, isCovered);
+  useBenchStep(step);
 
   const onLayout = (e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width);
   const pageWidth = width * PAGE_WIDTH_SHARE;
@@ -161,6 +163,19 @@ export function FavoriteCarouselStrip({ pages, isCovered }: StripProps) {
       ) : null}
     </View>
   );
+}
+
+// Benchmarks only: the bench sets this global before the app loads to take
+// auto-play steps on demand (the same step as the clock's). Inert otherwise.
+const bench = (globalThis as { __DOZEWICK_BENCH__?: { carouselStep?: () => void } }).__DOZEWICK_BENCH__;
+function useBenchStep(step: () => void) {
+  useEffect(() => {
+    if (!bench) return;
+    bench.carouselStep = step;
+    return () => {
+      if (bench.carouselStep === step) delete bench.carouselStep;
+    };
+  }, [step]);
 }
 
 interface FrameProps {
