@@ -35,6 +35,10 @@ test('the AdMob app ids reach the SDK plugin, which writes them into the native 
   const config = appConfig({ config: {} } as never);
   expect(config.plugins).toContainEqual([
     'react-native-google-mobile-ads',
-    { androidAppId: 'ca-app-pub-3940256099942544~3347511713', iosAppId: 'ca-app-pub-3940256099942544~1458002511' },
+    {
+      androidAppId: 'ca-app-pub-3940256099942544~3347511713',
+      iosAppId: 'ca-app-pub-3940256099942544~1458002511',
+      delayAppMeasurementInit: true,
+    },
   ]);
 });

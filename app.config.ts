@@ -79,6 +79,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       {
         androidAppId: adSetting('ADMOB_ANDROID_APP_ID'),
         iosAppId: adSetting('ADMOB_IOS_APP_ID'),
+        // No measurement before consent has been gathered and the SDK started.
+        delayAppMeasurementInit: true,
       },
     ],
   ],
