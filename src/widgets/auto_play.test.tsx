@@ -13,7 +13,8 @@ function Clock({ step, blocked }: { step: () => void; blocked: () => boolean }) 
 }
 const controls = { hold: () => seen.controls!.hold(), release: () => seen.controls!.release() };
 
-beforeEach(() => jest.useFakeTimers());
+// setImmediate stays real: the shared after-each waits on it.
+beforeEach(() => jest.useFakeTimers({ doNotFake: ['setImmediate'] }));
 afterEach(() => jest.useRealTimers());
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
