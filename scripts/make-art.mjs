@@ -1,6 +1,8 @@
 // Builds every picture in assets/ from code-drawn SVG scenes plus Fluent Emoji
 // artwork (node_modules/fluentui-emoji). Deterministic: same input, same files.
 // Run from the repository root:  node scripts/make-art.mjs
+// To look at some scenes without touching assets/:
+//   node scripts/make-art.mjs --preview DIR scene-name ...   (writes DIR/<scene>.png)
 import { Buffer } from 'node:buffer';
 import sharp from 'sharp';
 import { existsSync, mkdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
@@ -204,11 +206,62 @@ function closeEyes(svg, name) {
   return out + lids;
 }
 
+function hexToHsl(hex) {
+  const full = hex.length === 4 ? hex.replace(/[0-9a-f]/gi, (c) => c + c) : hex;
+  const [r, g, b] = [1, 3, 5].map((i) => parseInt(full.slice(i, i + 2), 16) / 255);
+  const max = Math.max(r, g, b);
+  const min = Math.min(r, g, b);
+  const l = (max + min) / 2;
+  if (max === min) return [0, 0, l];
+  const d = max - min;
+  const sat = l > 0.5 ? d / (2 - max - min) : d / (max + min);
+  const h = max === r ? (g - b) / d + (g < b ? 6 : 0) : max === g ? (b - r) / d + 2 : (r - g) / d + 4;
+  return [h * 60, sat, l];
+}
+
+function hslToHex(h, sat, l) {
+  const k = (n) => (n + h / 30) % 12;
+  const a = sat * Math.min(l, 1 - l);
+  const c = (n) => Math.round(255 * (l - a * Math.max(-1, Math.min(k(n) - 3, 9 - k(n), 1))));
+  return `#${[0, 8, 4].map((n) => c(n).toString(16).padStart(2, '0')).join('')}`;
+}
+
+/** Every colour of an SVG through `map(h, s, l)`, which returns [h, s, l] or null to keep it. */
+function recolour(svg, map) {
+  return svg.replace(/#(?:[0-9a-f]{6}|[0-9a-f]{3})\b/gi, (hex) => {
+    const out = map(...hexToHsl(hex));
+    return out ? hslToHex(...out) : hex;
+  });
+}
+
+const RECOLOURS = {
+  // A mother mallard: speckled brown all over where the drake is green, white and chestnut.
+  'female-mallard': {
+    note: 'recoloured as a brown mother mallard',
+    map: (h, s, l) => {
+      if (h >= 70 && h <= 170 && s > 0.2) return [30, 0.38, Math.min(0.55, l * 0.9)]; // green head
+      if (s < 0.45 && l > 0.5) return [32, 0.45, 0.4 + (l - 0.5) * 0.55]; // white body and ring
+      if ((h < 25 || h > 330) && l < 0.5) return [28, 0.4, l * 1.05]; // chestnut breast
+      if (h > 250 && h < 330 && s < 0.35) return [30, 0.3, l * 0.85]; // lilac shading
+      return null;
+    },
+  },
+  // The ugly duckling: a soft grey chick with an orange bill.
+  'grey-duckling': {
+    note: 'recoloured grey',
+    map: (h, s, l) => ((h >= 38 && h <= 70) || h >= 290 ? (s > 0.3 ? [225, 0.08, 0.42 + l * 0.35] : null) : null),
+  },
+};
+
 // Places an emoji centred on (cx, cy); ids are prefixed per use so repeated
 // emoji never share gradients by accident.
+// `o.recolor` is one of RECOLOURS: a figure the emoji set draws in the wrong
+// colours for the story (a drake where the tale has a mother duck).
 function emoji(sc, name, cx, cy, size, o = {}) {
-  sc.emojis.add(o.sleep ? `${name}.svg (eyes redrawn closed)` : `${name}.svg`);
-  const { inner, viewBox } = loadEmoji(name, o.sleep);
+  const notes = [o.sleep && 'eyes redrawn closed', o.recolor && RECOLOURS[o.recolor].note].filter(Boolean);
+  sc.emojis.add(notes.length ? `${name}.svg (${notes.join(', ')})` : `${name}.svg`);
+  const { inner: drawn, viewBox } = loadEmoji(name, o.sleep);
+  const inner = o.recolor ? recolour(drawn, RECOLOURS[o.recolor].map) : drawn;
   const p = sc.id('e') + '-';
   const body = inner
     .replace(/id="/g, `id="${p}`)
@@ -478,6 +531,67 @@ function puffyCloud(sc, cx, cy, w, h, { top = '#e9e4ff', bottom = '#a9a3e0', opa
   );
 }
 
+// ---------------------------------------------------------------- more skies and grounds
+
+// Warm last light under the night: the horizon still glows when the stars come out.
+const DUSK_SKIES = {
+  sunset: ['#10164a', '#3f3580', '#b4708a', '#f0a878'],
+  desert: ['#0b0c30', '#2a2868', '#7a4f80', '#d98a6a'],
+  sea: ['#07183a', '#17407a', '#5a76a8', '#e8a984'],
+};
+
+function duskSky(sc, name, horizon = sc.H * 0.62) {
+  const [a, b, c, d] = DUSK_SKIES[name];
+  const fill = sc.linear([[0, a], [0.45, b], [0.8, c], [1, d]], 0, 0, 0, horizon, 'userSpaceOnUse');
+  sc.add(`<rect width="${sc.W}" height="${sc.H}" fill="${fill}"/>`);
+  sc.add(`<ellipse cx="${f(sc.W * 0.5)}" cy="${f(horizon)}" rx="${f(sc.W * 0.7)}" ry="90" fill="${d}" opacity=".35" filter="url(#b24)"/>`);
+}
+
+function forestSky(sc) {
+  const fill = sc.linear([[0, '#04140f'], [0.6, '#0c2c25'], [1, '#1d4a3c']]);
+  sc.add(`<rect width="${sc.W}" height="${sc.H}" fill="${fill}"/>`);
+}
+
+function snowGround(sc, y) {
+  hill(sc, [[-40, y], [220, y - 30], [480, y - 10], [840, y - 35]], '#dfe9fa', '#9fb4da', { rim: '#ffffff' });
+}
+
+// A child's bedroom at night: a wall, a window with the night sky, a wooden floor.
+function room(sc, { wall = ['#3a3470', '#2a2558'], floor = ['#5a4466', '#3a2c48'], window: win = [520, 90, 200, 180] } = {}) {
+  sc.add(`<rect width="${sc.W}" height="${sc.H}" fill="${sc.linear([[0, wall[0]], [1, wall[1]]])}"/>`);
+  // Wallpaper of tiny stars.
+  const dots = [];
+  for (let y = 40; y < 420; y += 60) for (let x = 30 + ((y / 60) % 2) * 30; x < sc.W; x += 60) dots.push(`<circle cx="${x}" cy="${y}" r="2"/>`);
+  sc.add(`<g fill="#f3e9ff" opacity=".12">${dots.join('')}</g>`);
+  const [x, y, w, h] = win;
+  sc.add(`<rect x="${x - 10}" y="${y - 10}" width="${w + 20}" height="${h + 20}" rx="10" fill="#d8c8e8" opacity=".85"/>`);
+  sc.add(`<rect x="${x}" y="${y}" width="${w}" height="${h}" rx="4" fill="${sc.linear([[0, '#0a1040'], [1, '#2a2d78']])}"/>`);
+  const pane = [];
+  for (let i = 0; i < 26; i++) pane.push(`<circle cx="${f(x + sc.rand(8, w - 8))}" cy="${f(y + sc.rand(8, h - 8))}" r="${f(sc.rand(0.6, 1.6))}" fill="#fff" opacity="${f(sc.rand(0.4, 0.9))}"/>`);
+  sc.add(pane.join(''));
+  moon(sc, x + w * 0.7, y + h * 0.32, Math.min(w, h) * 0.16, { glow: 0.18 });
+  sc.add(`<path d="M${x + w / 2} ${y}V${y + h}M${x} ${y + h / 2}H${x + w}" stroke="#d8c8e8" stroke-width="7"/>`);
+  // Curtains gathered at both sides.
+  const curtain = sc.linear([[0, '#8f6fb8'], [1, '#5e4690']], 0, 0, 1, 0);
+  sc.add(`<path d="M${x - 30} ${y - 20}H${x + 25}Q${x + 5} ${y + h * 0.5} ${x + 20} ${y + h + 30}H${x - 30}Z" fill="${curtain}"/>`,
+    `<path d="M${x + w + 30} ${y - 20}H${x + w - 25}Q${x + w - 5} ${y + h * 0.5} ${x + w - 20} ${y + h + 30}H${x + w + 30}Z" fill="${curtain}"/>`);
+  sc.add(`<rect y="440" width="${sc.W}" height="${sc.H - 440}" fill="${sc.linear([[0, floor[0]], [1, floor[1]]])}"/>`);
+  sc.add(`<g stroke="#2a1f38" stroke-width="2" opacity=".35">${Array.from({ length: 5 }, (_, i) => `<path d="M0 ${470 + i * 28}H${sc.W}"/>`).join('')}</g>`);
+}
+
+// A small glowing night light, a mushroom-shaped lamp with a warm halo.
+function nightLight(sc, x, y, s = 1) {
+  sc.add(`<circle cx="${x}" cy="${y - 20 * s}" r="${f(130 * s)}" fill="${sc.radial([[0, '#ffd98a', 0.45], [0.5, '#ffc36a', 0.12], [1, '#ffc36a', 0]])}"/>`);
+  sc.add(`<rect x="${f(x - 8 * s)}" y="${f(y - 10 * s)}" width="${f(16 * s)}" height="${f(28 * s)}" rx="${f(5 * s)}" fill="#f4e6d0"/>`,
+    `<path d="M${f(x - 34 * s)} ${f(y - 8 * s)}Q${f(x - 34 * s)} ${f(y - 50 * s)} ${x} ${f(y - 52 * s)}Q${f(x + 34 * s)} ${f(y - 50 * s)} ${f(x + 34 * s)} ${f(y - 8 * s)}Z" fill="#ffd77e"/>`,
+    `<circle cx="${f(x - 12 * s)}" cy="${f(y - 30 * s)}" r="${f(5 * s)}" fill="#fff6dc" opacity=".8"/><circle cx="${f(x + 14 * s)}" cy="${f(y - 22 * s)}" r="${f(4 * s)}" fill="#fff6dc" opacity=".8"/>`);
+}
+
+function dunes(sc) {
+  hill(sc, [[-40, 430], [200, 390], [450, 420], [700, 380], [840, 400]], '#7a5a7c', '#4f3a5e');
+  hill(sc, [[-40, 510], [260, 470], [520, 500], [840, 460]], '#a0707a', '#6a4a62', { rim: '#ffd2b0' });
+}
+
 // ---------------------------------------------------------------- tales
 
 const tales = {
@@ -546,11 +660,9 @@ const tales = {
     sky(sc, 'lilac');
     stars(sc, { count: 100, maxY: 330, avoid: [[140, 110, 70]] });
     moon(sc, 140, 110, 44, { tilt: 10 });
-    // A soft moonbow, the gentlest kind of rainbow.
-    const bow = ['#ffb3c7', '#ffe1a8', '#b8f0c8', '#b3d4ff', '#d6b8ff']
-      .map((c, i) => `<path d="M130 430A290 260 0 0 1 710 430" stroke="${c}" stroke-width="12" fill="none" transform="translate(0 ${i * 12}) scale(1 ${1 - i * 0.035})"/>`)
-      .join('');
-    sc.add(`<g opacity=".22" filter="url(#b4)">${bow}</g>`);
+    // No rainbow: rainbows need the sun, and this is night. Soft clouds drift instead.
+    cloud(sc, 430, 200, 300, { opacity: 0.14 });
+    cloud(sc, 680, 290, 220, { opacity: 0.1 });
     hill(sc, [[-40, 430], [200, 390], [430, 410], [640, 380], [840, 410]], '#3b3f86', '#262a60');
     hill(sc, [[-40, 500], [180, 470], [420, 455], [640, 480], [840, 460]], '#35578a', '#1f3563', { rim: '#d5e2ff' });
     fireflies(sc, 10, [60, 380, 760, 500]);
@@ -626,12 +738,14 @@ const tales = {
     }));
     sc.add(`<circle cx="368" cy="357" r="46" fill="#ffd98a" opacity=".2" filter="url(#b14)"/>`);
     hill(sc, [[-40, 560], [260, 520], [560, 535], [840, 515]], '#213463', '#131d40');
-    // A little bench with the night's finished shoes.
-    sc.add(`<g fill="#6d5776"><rect x="505" y="488" width="170" height="12" rx="6"/><rect x="520" y="498" width="10" height="34" rx="4"/><rect x="650" y="498" width="10" height="34" rx="4"/></g>`);
-    sc.add(emoji(sc, 'ballet-shoes', 545, 462, 62, { filter: 'soft' }));
-    sc.add(emoji(sc, 'mans-shoe', 625, 468, 64, { filter: 'soft' }));
-    sc.add(emoji(sc, 'candle', 480, 470, 56, { filter: null }));
-    sc.add(`<circle cx="480" cy="448" r="26" fill="#ffd27a" opacity=".35" filter="url(#b8)"/>`);
+    // The two little elves at their bench by candlelight, with the night's finished shoes.
+    sc.add(emoji(sc, 'candle', 470, 470, 56, { filter: null }));
+    sc.add(`<circle cx="470" cy="448" r="30" fill="#ffd27a" opacity=".35" filter="url(#b8)"/>`);
+    sc.add(emoji(sc, 'person-elf-default', 545, 440, 92));
+    sc.add(emoji(sc, 'woman-elf-light', 655, 444, 86, { flip: true }));
+    sc.add(`<g fill="#6d5776"><rect x="500" y="488" width="200" height="12" rx="6"/><rect x="515" y="498" width="10" height="34" rx="4"/><rect x="675" y="498" width="10" height="34" rx="4"/></g>`);
+    sc.add(emoji(sc, 'mans-shoe', 560, 474, 50, { filter: 'soft' }));
+    sc.add(emoji(sc, 'mans-shoe', 640, 476, 48, { filter: 'soft', flip: true }));
     sc.add(emoji(sc, 'hiking-boot', 170, 520, 62, { filter: 'soft' }));
     sc.add(emoji(sc, 'mouse', 235, 528, 58, { filter: 'soft', flip: true }));
     fireflies(sc, 6, [100, 380, 760, 520]);
@@ -660,10 +774,11 @@ const tales = {
       sc.add(`<ellipse cx="${x}" cy="${y + s * 0.38}" rx="${f(s * 0.5)}" ry="${f(s * 0.08)}" fill="#9fd3e0" opacity=".25" filter="url(#b2)"/>`);
       sc.add(emoji(sc, name, x, y, s, o));
     };
-    bird('duck', 400, 440, 130, { flip: true });
+    bird('duck', 400, 440, 130, { flip: true, recolor: 'female-mallard' });
     bird('baby-chick', 505, 475, 58, { flip: true });
     bird('baby-chick', 560, 488, 52, { flip: true });
-    bird('baby-chick', 612, 470, 48, { flip: true });
+    // The odd one out, a little apart: the grey duckling.
+    bird('baby-chick', 612, 466, 62, { flip: true, recolor: 'grey-duckling' });
     // Reeds at the water's edge.
     const reeds = [];
     for (let i = 0; i < 9; i++) {
@@ -867,6 +982,285 @@ const tales = {
     ripples(sc, 480, 590, 10, 170, 540);
     sc.add(emoji(sc, 'tropical-fish', 620, 520, 56, { filter: 'soft', flip: true, opacity: 0.85 }));
     sc.add(sparkle(160, 440, 6, '#fff2c0', 0.7), sparkle(700, 430, 5, '#fff2c0', 0.6));
+    vignette(sc);
+  },
+  'magic-paintbrush'(sc) {
+    duskSky(sc, 'sunset', 400);
+    stars(sc, { count: 70, maxY: 230, avoid: [[640, 90, 60]], sparkles: 5 });
+    moon(sc, 640, 90, 34, { tilt: -25, glow: 0.22 });
+    // Misty mountains in layers, as in an ink painting.
+    for (const [pts, top, bottom, op] of [
+      [[[-40, 330], [90, 230], [200, 320], [330, 200], [470, 330], [600, 250], [840, 330]], '#6a5a94', '#4a3f78', 0.7],
+      [[[-40, 390], [140, 300], [300, 380], [460, 290], [640, 380], [840, 320]], '#4d4784', '#332d63', 0.9],
+    ]) {
+      sc.add(`<g opacity="${op}">`);
+      hill(sc, pts, top, bottom);
+      sc.add('</g>');
+      cloud(sc, 400, pts[3][1] + 40, 700, { opacity: 0.12, color: '#f3d9e8', blur: 14 });
+    }
+    water(sc, 430, ['#3b4a86', '#141a44'], 640, 34);
+    hill(sc, [[-40, 470], [160, 440], [320, 470], [380, 610]], '#2b3a5e', '#182442');
+    sc.add(emoji(sc, 'red-paper-lantern', 120, 330, 70, { filter: 'soft' }), `<path d="M120 230V300" stroke="#cbb" stroke-width="2" opacity=".5"/>`);
+    sc.add(`<circle cx="120" cy="335" r="50" fill="#ffb27a" opacity=".25" filter="url(#b14)"/>`);
+    sc.add(emoji(sc, 'paintbrush', 560, 470, 190, { rot: 30 }));
+    sc.add(`<path d="M470 560Q540 520 600 545T720 530" stroke="#ff8fb0" stroke-width="10" stroke-linecap="round" fill="none" opacity=".6" filter="url(#b2)"/>`);
+    sc.add(emoji(sc, 'dove', 330, 190, 90, { flip: true, filter: 'soft' }));
+    sc.add(sparkle(610, 390, 9), sparkle(520, 420, 6), sparkle(680, 450, 7));
+    vignette(sc);
+  },
+
+  'stone-soup'(sc) {
+    duskSky(sc, 'sunset', 380);
+    stars(sc, { count: 80, maxY: 240, avoid: [[150, 90, 60]] });
+    moon(sc, 150, 90, 38, { phase: 'full', glow: 0.26 });
+    hill(sc, [[-40, 380], [250, 360], [560, 372], [840, 350]], '#3b3570', '#28244f');
+    for (const [x, s] of [[560, 140], [700, 120], [90, 110]]) {
+      sc.add(emoji(sc, 'house', x, 380 - s * 0.32, s, {
+        filter: 'dim',
+        extra: '<rect x="19.3" y="15.1" width="4.2" height="5.1" rx=".7" fill="#ffd783" opacity=".9"/>',
+      }));
+    }
+    hill(sc, [[-40, 450], [260, 430], [560, 445], [840, 425]], '#4a3d6a', '#2c2446', { rim: '#ffcfa0' });
+    // The village pot over a small fire, everyone's vegetables around it.
+    sc.add(`<circle cx="360" cy="450" r="170" fill="#ffb060" opacity=".16" filter="url(#b24)"/>`);
+    shadow(sc, 360, 540, 150, 20, 0.4);
+    sc.add(emoji(sc, 'fire', 360, 510, 90, { filter: null }));
+    sc.add(emoji(sc, 'pot-of-food', 360, 430, 190, { filter: 'soft' }));
+    sc.add(emoji(sc, 'carrot', 170, 530, 60, { rot: -40, filter: 'soft' }));
+    sc.add(emoji(sc, 'onion', 230, 550, 48, { filter: 'soft' }));
+    sc.add(emoji(sc, 'potato', 520, 550, 54, { filter: 'soft' }));
+    sc.add(emoji(sc, 'mushroom', 580, 540, 44, { filter: 'soft' }));
+    sc.add(`<ellipse cx="470" cy="560" rx="26" ry="16" fill="#8a8aa0"/><ellipse cx="464" cy="554" rx="8" ry="4" fill="#c4c4d8" opacity=".6"/>`);
+    fireflies(sc, 6, [80, 380, 720, 520]);
+    vignette(sc);
+  },
+
+  'peach-river'(sc) {
+    sky(sc, 'teal');
+    stars(sc, { count: 100, maxY: 280, avoid: [[620, 90, 60]] });
+    moon(sc, 620, 90, 40, { tilt: -20 });
+    sc.add(`<g opacity=".55">`);
+    sc.add(emoji(sc, 'mount-fuji', 250, 260, 300, { filter: 'dimmer' }));
+    sc.add('</g>');
+    hill(sc, [[-40, 330], [240, 310], [520, 330], [840, 305]], '#17485a', '#0e3140');
+    water(sc, 360, ['#1f5a78', '#0b2236'], 620, 40);
+    // The great peach floats down the river.
+    sc.add(emoji(sc, 'peach', 390, 430, 150, { keep: 26 }));
+    waterline(sc, 390, 478, 220);
+    hill(sc, [[420, 610], [560, 520], [700, 500], [840, 510]], '#1f5a4a', '#113a30', { rim: '#9fe0c0' });
+    sc.add(emoji(sc, 'dog', 600, 490, 90, { flip: true }));
+    sc.add(emoji(sc, 'monkey', 700, 470, 90, { flip: true }));
+    sc.add(emoji(sc, 'bird', 760, 400, 60, { flip: true }));
+    grass(sc, 560, 800, 560, 14, '#3f8a6a');
+    vignette(sc);
+  },
+
+  'anansi-web'(sc) {
+    forestSky(sc);
+    stars(sc, { count: 60, maxY: 200, avoid: [[400, 70, 50]], sparkles: 4 });
+    moon(sc, 400, 70, 32, { phase: 'full', glow: 0.24 });
+    for (let i = 0; i < 8; i++) sc.add(emoji(sc, 'deciduous-tree', 50 + i * 100 + sc.rand(-15, 15), 260 + sc.rand(-15, 15), sc.rand(150, 200), { filter: 'dimmer' }));
+    hill(sc, [[-40, 430], [260, 410], [560, 425], [840, 405]], '#1f4a2c', '#10301c');
+    // Two branches with a dewy web between them.
+    sc.add(`<path d="M-10 150C120 170 190 220 230 300" stroke="#3a2a24" stroke-width="18" fill="none" stroke-linecap="round"/>`,
+      `<path d="M810 140C680 170 610 220 570 300" stroke="#3a2a24" stroke-width="18" fill="none" stroke-linecap="round"/>`);
+    const web = [];
+    const [cx, cy] = [400, 250];
+    for (let k = 0; k < 12; k++) {
+      const a = (k / 12) * Math.PI * 2;
+      web.push(`<path d="M${cx} ${cy}L${f(cx + Math.cos(a) * 170)} ${f(cy + Math.sin(a) * 130)}"/>`);
+    }
+    for (let r = 30; r <= 170; r += 28) {
+      const pts = Array.from({ length: 13 }, (_, k) => [cx + Math.cos((k / 12) * Math.PI * 2) * r, cy + Math.sin((k / 12) * Math.PI * 2) * r * 0.76]);
+      web.push(`<path d="M${pts.map(([x, y]) => `${f(x)} ${f(y)}`).join('L')}"/>`);
+    }
+    sc.add(`<g stroke="#e8f0ff" stroke-width="1.4" fill="none" opacity=".45">${web.join('')}</g>`);
+    for (let i = 0; i < 14; i++) sc.add(`<circle cx="${f(cx + sc.rand(-150, 150))}" cy="${f(cy + sc.rand(-100, 100))}" r="2" fill="#fff" opacity=".7"/>`);
+    sc.add(`<circle cx="400" cy="250" r="60" fill="#d8e8ff" opacity=".25" filter="url(#b14)"/>`, emoji(sc, 'spider', 400, 250, 90, { filter: null }));
+    shadow(sc, 560, 560, 70, 12);
+    sc.add(emoji(sc, 'amphora', 560, 500, 130, { filter: 'soft' }));
+    sc.add(emoji(sc, 'herb', 200, 540, 70, { filter: 'soft' }), emoji(sc, 'mushroom', 700, 550, 44, { filter: 'soft' }));
+    grass(sc, 0, 800, 575, 30, '#3a7a4a');
+    fireflies(sc, 14, [40, 300, 760, 560]);
+    vignette(sc);
+  },
+
+  'snowy-village'(sc) {
+    sky(sc, 'frost');
+    stars(sc, { count: 110, maxY: 300, avoid: [[140, 90, 60]] });
+    moon(sc, 140, 90, 40, { phase: 'full', glow: 0.3 });
+    hill(sc, [[-40, 360], [200, 320], [460, 350], [840, 315]], '#5a76a0', '#3a5278');
+    for (const [x, s] of [[60, 120], [720, 130], [780, 100]]) sc.add(emoji(sc, 'evergreen-tree', x, 350 - s * 0.4, s, { filter: 'dimmer' }));
+    snowGround(sc, 440);
+    const window = '<rect x="19.3" y="15.1" width="4.2" height="5.1" rx=".7" fill="#ffd783" opacity=".95"/>';
+    for (const [x, y, s] of [[260, 360, 170], [470, 370, 140], [620, 385, 110]]) {
+      sc.add(`<circle cx="${x + s * 0.12}" cy="${y + s * 0.05}" r="${f(s * 0.35)}" fill="#ffd98a" opacity=".18" filter="url(#b14)"/>`);
+      sc.add(emoji(sc, 'house', x, y, s, { filter: 'soft', extra: window }));
+      sc.add(`<path d="M${f(x - s * 0.42)} ${f(y - s * 0.12)}Q${x} ${f(y - s * 0.52)} ${f(x + s * 0.42)} ${f(y - s * 0.12)}" stroke="#f4f8ff" stroke-width="${f(s * 0.07)}" stroke-linecap="round" fill="none"/>`);
+    }
+    hill(sc, [[-40, 540], [260, 510], [560, 530], [840, 505]], '#eef4ff', '#c2d2ee');
+    sc.add(emoji(sc, 'moose', 120, 500, 120, { filter: 'soft' }));
+    sc.add(emoji(sc, 'snowman', 700, 500, 100, { filter: 'soft' }));
+    snowfall(sc, 90);
+    vignette(sc, 0.4);
+  },
+
+  'desert-oasis'(sc) {
+    duskSky(sc, 'desert', 430);
+    stars(sc, { count: 120, maxY: 300, avoid: [[600, 100, 70]] });
+    moon(sc, 600, 100, 46, { tilt: -35 });
+    sc.add(`<g opacity=".6">`);
+    sc.add(emoji(sc, 'mosque', 690, 360, 150, { filter: 'dimmer' }));
+    sc.add('</g>');
+    dunes(sc);
+    // A small oasis pool with two palms.
+    sc.add(`<ellipse cx="250" cy="500" rx="150" ry="28" fill="${sc.linear([[0, '#5a7ab8'], [1, '#2a3a70']])}"/>`,
+      `<ellipse cx="280" cy="496" rx="40" ry="3" fill="#fff0c6" opacity=".35"/>`);
+    sc.add(emoji(sc, 'palm-tree', 150, 410, 170, { filter: 'dim' }), emoji(sc, 'palm-tree', 330, 420, 130, { filter: 'dim', flip: true }));
+    shadow(sc, 520, 545, 110, 16);
+    sc.add(emoji(sc, 'camel', 520, 470, 180, { flip: true }));
+    hill(sc, [[-40, 585], [300, 560], [600, 575], [840, 555]], '#6a4a60', '#45304a');
+    vignette(sc);
+  },
+
+  'dragon-clouds'(sc) {
+    sky(sc, 'plum');
+    stars(sc, { count: 130, maxY: 380, avoid: [[150, 100, 60]] });
+    moon(sc, 150, 100, 42, { phase: 'full', glow: 0.3 });
+    puffyCloud(sc, 620, 180, 260, 70, { top: '#d6c8f2', bottom: '#8a7ac0', opacity: 0.8 });
+    puffyCloud(sc, 420, 440, 560, 150, { top: '#e6dcff', bottom: '#9a8ed6' });
+    sc.add(emoji(sc, 'dragon', 420, 330, 240));
+    for (const [x, y] of [[120, 300], [700, 330]]) {
+      sc.add(`<path d="M${x} 0V${y - 40}" stroke="#d8c8ff" stroke-width="1.5" opacity=".4"/>`);
+      sc.add(`<circle cx="${x}" cy="${y}" r="40" fill="#ff8a6a" opacity=".25" filter="url(#b14)"/>`, emoji(sc, 'red-paper-lantern', x, y, 60, { filter: 'soft' }));
+    }
+    sc.add(sparkle(300, 200, 7), sparkle(520, 130, 6));
+    vignette(sc, 0.4);
+  },
+
+  'tiger-jungle'(sc) {
+    forestSky(sc);
+    stars(sc, { count: 50, maxY: 180, avoid: [[620, 70, 50]], sparkles: 3 });
+    moon(sc, 620, 70, 30, { tilt: -20, glow: 0.22 });
+    // Big jungle leaves framing the clearing.
+    const leaf = (x, y, w, rot, c) =>
+      `<path d="M0 0C${f(w * 0.3)} ${f(-w * 0.25)} ${f(w * 0.8)} ${f(-w * 0.2)} ${w} 0C${f(w * 0.8)} ${f(w * 0.2)} ${f(w * 0.3)} ${f(w * 0.25)} 0 0Z" fill="${c}" transform="translate(${x} ${y}) rotate(${rot})"/>`;
+    const back = [];
+    for (let i = 0; i < 16; i++) back.push(leaf(sc.rand(0, 800), sc.rand(120, 380), sc.rand(90, 160), sc.rand(-160, -20), '#174a36'));
+    sc.add(`<g opacity=".8">${back.join('')}</g>`);
+    hill(sc, [[-40, 440], [260, 420], [560, 432], [840, 415]], '#2a5a3a', '#173a26', { rim: '#a8e0b0' });
+    shadow(sc, 400, 520, 150);
+    sc.add(emoji(sc, 'tiger', 400, 450, 220));
+    const front = [];
+    for (const [x, y, w, r] of [[-20, 560, 200, -30], [-20, 600, 180, -60], [820, 560, 200, -150], [820, 600, 180, -120], [-10, 120, 180, 20], [810, 110, 180, 160]]) front.push(leaf(x, y, w, r, '#1f6a48'));
+    sc.add(front.join(''));
+    sc.add(emoji(sc, 'hibiscus', 110, 520, 54, { filter: 'soft' }), emoji(sc, 'parrot', 700, 260, 70, { flip: true, filter: 'soft' }));
+    fireflies(sc, 12, [60, 260, 740, 520]);
+    vignette(sc);
+  },
+
+  'lantern-river'(sc) {
+    duskSky(sc, 'sunset', 340);
+    stars(sc, { count: 90, maxY: 220, avoid: [[160, 80, 50]] });
+    moon(sc, 160, 80, 30, { tilt: 20, glow: 0.22 });
+    hill(sc, [[-40, 320], [220, 295], [520, 315], [840, 290]], '#3a3272', '#26215a');
+    sc.add(emoji(sc, 'hut', 640, 290, 110, { filter: 'dim' }), emoji(sc, 'palm-tree', 740, 270, 130, { filter: 'dimmer' }));
+    water(sc, 340, ['#3a3a80', '#120f3a']);
+    // Little clay lamps float on the water, each with its own reflection.
+    for (const [x, y, s] of [[160, 420, 60], [300, 470, 70], [470, 430, 56], [600, 510, 76], [380, 560, 64], [700, 420, 50], [110, 540, 58]]) {
+      sc.add(`<ellipse cx="${x}" cy="${y + s * 0.5}" rx="${f(s * 0.25)}" ry="${f(s * 0.7)}" fill="#ffc46a" opacity=".22" filter="url(#b8)"/>`);
+      sc.add(`<circle cx="${x}" cy="${y}" r="${f(s * 0.7)}" fill="#ffcf7a" opacity=".18" filter="url(#b14)"/>`);
+      sc.add(emoji(sc, 'diya-lamp', x, y, s, { filter: null }));
+    }
+    vignette(sc);
+  },
+
+  'moon-rabbit'(sc) {
+    sky(sc, 'lilac');
+    stars(sc, { count: 120, maxY: 420, avoid: [[400, 200, 170]] });
+    moon(sc, 400, 200, 150, { phase: 'full', glow: 0.34 });
+    hill(sc, [[-40, 470], [200, 440], [420, 450], [640, 430], [840, 455]], '#3d3f86', '#2a2a62', { rim: '#e0d8ff' });
+    shadow(sc, 400, 500, 80, 12);
+    sc.add(emoji(sc, 'rabbit', 400, 440, 140, { flip: true }));
+    sc.add(emoji(sc, 'moon-cake', 500, 480, 56, { filter: 'soft' }));
+    hill(sc, [[-40, 560], [260, 530], [560, 545], [840, 525]], '#2e2f6a', '#1c1c48');
+    grass(sc, 0, 800, 570, 30, '#4a4a90');
+    sc.add(emoji(sc, 'tulip', 140, 545, 40, { filter: 'soft' }), emoji(sc, 'blossom', 660, 540, 40, { filter: 'soft' }));
+    vignette(sc, 0.4);
+  },
+
+  'goats-bridge'(sc) {
+    sky(sc, 'frost');
+    const aur = [['#7ff0cf', 110, 0.2], ['#9fb8ff', 150, 0.14]]
+      .map(([c, y, o]) => `<path d="M-50 ${y}C150 ${y - 60} 330 ${y + 50} 500 ${y - 20}S720 ${y - 50} 850 ${y}" stroke="${c}" stroke-width="34" fill="none" opacity="${o}"/>`)
+      .join('');
+    sc.add(`<g filter="url(#b14)">${aur}</g>`);
+    stars(sc, { count: 90, maxY: 260, avoid: [[680, 80, 50]] });
+    moon(sc, 680, 80, 30, { tilt: -20 });
+    sc.add(emoji(sc, 'snow-capped-mountain', 180, 270, 300, { filter: 'dim' }), emoji(sc, 'snow-capped-mountain', 600, 280, 260, { filter: 'dim' }));
+    water(sc, 390, ['#1f4a70', '#0a1e36'], 680, 30);
+    hill(sc, [[-40, 400], [120, 380], [220, 420], [260, 610]], '#3a5a4a', '#22382e');
+    hill(sc, [[540, 610], [600, 420], [700, 380], [840, 395]], '#3a5a4a', '#22382e');
+    // A little wooden bridge over the stream.
+    const plank = sc.linear([[0, '#a07a5a'], [1, '#6a4a38']]);
+    sc.add(`<path d="M200 420Q400 360 600 420L600 440Q400 380 200 440Z" fill="${plank}"/>`,
+      `<path d="M210 395Q400 335 590 395" stroke="#8a6a50" stroke-width="6" fill="none"/>`,
+      Array.from({ length: 9 }, (_, i) => { const x = 230 + i * 43; const y = 420 - Math.sin(((x - 200) / 400) * Math.PI) * 60; return `<path d="M${x} ${f(y - 22)}V${f(y + 2)}" stroke="#8a6a50" stroke-width="5"/>`; }).join(''));
+    sc.add(emoji(sc, 'goat', 330, 345, 80), emoji(sc, 'goat', 450, 340, 96), emoji(sc, 'goat', 560, 372, 66, { flip: true }));
+    sc.add(emoji(sc, 'evergreen-tree', 60, 350, 110, { filter: 'dim' }), emoji(sc, 'evergreen-tree', 760, 330, 120, { filter: 'dim' }));
+    vignette(sc);
+  },
+
+  'llama-mountains'(sc) {
+    duskSky(sc, 'sunset', 380);
+    stars(sc, { count: 80, maxY: 220, avoid: [[130, 80, 50]] });
+    moon(sc, 130, 80, 32, { tilt: 10 });
+    for (const [pts, top, bottom] of [
+      [[[-40, 330], [120, 200], [260, 300], [420, 170], [580, 300], [720, 210], [840, 280]], '#5a4a88', '#3c3270'],
+      [[[-40, 400], [180, 330], [380, 390], [560, 320], [840, 380]], '#43407a', '#2c2a5a'],
+    ]) hill(sc, pts, top, bottom);
+    // A high mountain lake with a reed boat.
+    sc.add(`<ellipse cx="560" cy="450" rx="260" ry="40" fill="${sc.linear([[0, '#6a6ab0'], [1, '#2a2a66']])}"/>`);
+    sc.add(emoji(sc, 'canoe', 600, 440, 110, { filter: 'soft' }));
+    hill(sc, [[-40, 480], [220, 450], [420, 470], [840, 490]], '#4a5a3a', '#2c3a24', { rim: '#ffd8a8' });
+    shadow(sc, 240, 560, 80, 12);
+    sc.add(emoji(sc, 'llama', 240, 490, 150));
+    sc.add(emoji(sc, 'llama', 380, 520, 90, { flip: true }));
+    sc.add(emoji(sc, 'cactus', 700, 540, 80, { filter: 'soft' }));
+    grass(sc, 0, 800, 580, 24, '#6a7a4a');
+    vignette(sc);
+  },
+
+  'sea-turtle'(sc) {
+    duskSky(sc, 'sea', 300);
+    stars(sc, { count: 80, maxY: 200, avoid: [[600, 70, 50]] });
+    moon(sc, 600, 70, 34, { phase: 'full', glow: 0.26 });
+    sc.add(emoji(sc, 'desert-island', 160, 270, 150, { filter: 'dim' }));
+    water(sc, 300, ['#1a4a80', '#061a38'], 600, 34);
+    // Under the surface: the turtle glides over sand and coral.
+    sc.add(`<rect y="300" width="800" height="300" fill="${sc.linear([[0, '#2a6aa0', 0.25], [1, '#021028', 0.5]])}"/>`);
+    sc.add(`<g stroke="#dff0ff" stroke-width="14" opacity=".08" filter="url(#b8)">${Array.from({ length: 6 }, (_, i) => `<path d="M${120 + i * 120} 300L${60 + i * 140} 600"/>`).join('')}</g>`);
+    hill(sc, [[-40, 560], [240, 540], [520, 555], [840, 535]], '#7a6a8a', '#4a3e5e');
+    sc.add(emoji(sc, 'turtle', 400, 430, 180, { rot: -8 }));
+    sc.add(emoji(sc, 'coral', 110, 530, 80, { filter: 'soft' }), emoji(sc, 'spiral-shell', 640, 560, 44, { filter: 'soft' }), emoji(sc, 'tropical-fish', 640, 390, 56, { flip: true, filter: 'soft' }));
+    for (let i = 0; i < 10; i++) sc.add(`<circle cx="${f(sc.rand(300, 520))}" cy="${f(sc.rand(310, 390))}" r="${f(sc.rand(2, 5))}" stroke="#e8f4ff" stroke-width="1" fill="none" opacity=".5"/>`);
+    vignette(sc);
+  },
+
+  'elephant-savanna'(sc) {
+    duskSky(sc, 'desert', 420);
+    stars(sc, { count: 100, maxY: 280, avoid: [[620, 100, 60]] });
+    moon(sc, 620, 100, 40, { phase: 'full', glow: 0.3 });
+    hill(sc, [[-40, 420], [300, 400], [600, 415], [840, 395]], '#5a3f6a', '#3a2a4c');
+    // Flat-topped acacia.
+    sc.add(`<g fill="#22183a" opacity=".95"><path d="M180 420C182 380 176 340 190 300L202 302C194 340 200 380 204 420Z"/>` +
+      `<ellipse cx="150" cy="290" rx="80" ry="20"/><ellipse cx="240" cy="284" rx="80" ry="22"/><ellipse cx="195" cy="272" rx="60" ry="16"/></g>`);
+    hill(sc, [[-40, 490], [250, 465], [520, 475], [840, 455]], '#8a6070', '#5a3e52', { rim: '#ffd2b0' });
+    shadow(sc, 430, 540, 150);
+    sc.add(emoji(sc, 'elephant', 430, 450, 210, { flip: true }));
+    sc.add(emoji(sc, 'elephant', 570, 490, 100, { flip: true }));
+    sc.add(emoji(sc, 'giraffe', 700, 380, 160, { filter: 'dim' }));
+    grass(sc, 0, 800, 580, 36, '#a0806a');
     vignette(sc);
   },
 };
@@ -1079,6 +1473,99 @@ const babies = {
     snowfall(sc, 30, 380);
     vignette(sc, 0.4);
   },
+  'night-light-room'(sc) {
+    room(sc);
+    nightLight(sc, 140, 470, 1);
+    // Bed with a patterned quilt; the child is already asleep.
+    sc.add(emoji(sc, 'person-in-bed-default', 470, 410, 300, { filter: 'soft' }));
+    sc.add(emoji(sc, 'teddy-bear', 250, 520, 90, { filter: 'soft' }));
+    zzz(sc, 620, 300, 60);
+    vignette(sc, 0.35);
+  },
+
+  'sleeping-standing'(sc) {
+    duskSky(sc, 'sunset', 420);
+    stars(sc, { count: 90, maxY: 260, avoid: [[150, 90, 50]] });
+    moon(sc, 150, 90, 34, { tilt: 15 });
+    hill(sc, [[-40, 420], [260, 395], [560, 410], [840, 390]], '#3f3f7a', '#2a2a5a');
+    // A shallow lake on the right for the flamingos.
+    sc.add(`<ellipse cx="620" cy="480" rx="240" ry="40" fill="${sc.linear([[0, '#8a7ab8'], [1, '#3a3470']])}"/>`);
+    hill(sc, [[-40, 480], [200, 450], [400, 470], [460, 610]], '#3a5a4a', '#22382e', { rim: '#ffd8a8' });
+    // Giraffes and flamingos doze on their feet.
+    shadow(sc, 230, 545, 90, 12);
+    sc.add(emoji(sc, 'giraffe', 230, 400, 280));
+    sc.add(emoji(sc, 'giraffe', 380, 440, 150, { flip: true, filter: 'soft' }));
+    sc.add(emoji(sc, 'flamingo', 580, 420, 130), emoji(sc, 'flamingo', 690, 430, 110, { flip: true }));
+    zzz(sc, 330, 250, 50);
+    grass(sc, 0, 440, 580, 20, '#5a8a6a');
+    vignette(sc);
+  },
+
+  'stargazing'(sc) {
+    sky(sc, 'indigo');
+    // The Milky Way: a soft band of light with many faint stars.
+    sc.add(`<path d="M-50 420C200 260 500 200 850 40" stroke="#c8c0ff" stroke-width="120" fill="none" opacity=".12" filter="url(#b24)"/>`);
+    stars(sc, { count: 200, maxY: 460, avoid: [[620, 110, 50]], sparkles: 9 });
+    sc.add(emoji(sc, 'ringed-planet', 620, 110, 80), emoji(sc, 'comet', 200, 120, 70, { rot: 10 }));
+    hill(sc, [[-40, 470], [240, 440], [520, 460], [840, 430]], '#2a3470', '#1b2250', { rim: '#a7b4ff' });
+    sc.add(emoji(sc, 'telescope', 420, 400, 170));
+    sc.add(emoji(sc, 'tent', 650, 440, 110, { filter: 'soft' }), `<circle cx="650" cy="450" r="50" fill="#ffd98a" opacity=".18" filter="url(#b14)"/>`);
+    hill(sc, [[-40, 560], [260, 530], [560, 545], [840, 520]], '#1f2a5a', '#121737');
+    vignette(sc, 0.4);
+  },
+
+  'sea-otters'(sc) {
+    sky(sc, 'teal');
+    stars(sc, { count: 100, maxY: 280, avoid: [[160, 90, 50]] });
+    moon(sc, 160, 90, 40, { phase: 'full', glow: 0.28 });
+    water(sc, 300, ['#1f5a78', '#081e30'], 160, 40);
+    // Kelp fronds sway up from below.
+    const kelp = [];
+    for (let i = 0; i < 7; i++) {
+      const x = 60 + i * 115 + sc.rand(-20, 20);
+      kelp.push(`<path d="M${f(x)} 610C${f(x - 30)} 520 ${f(x + 30)} 460 ${f(x)} ${f(380 + sc.rand(0, 40))}" stroke="#3a7a5a" stroke-width="10" fill="none" stroke-linecap="round" opacity=".7"/>`);
+    }
+    sc.add(kelp.join(''));
+    sc.add(emoji(sc, 'otter', 330, 390, 170, { keep: 26 }), emoji(sc, 'otter', 500, 400, 150, { keep: 26, flip: true }));
+    waterline(sc, 415, 440, 380);
+    zzz(sc, 560, 290, 52);
+    vignette(sc);
+  },
+
+  'hedgehog-leaves'(sc) {
+    forestSky(sc);
+    stars(sc, { count: 60, maxY: 200, avoid: [[620, 80, 50]], sparkles: 4 });
+    moon(sc, 620, 80, 34, { tilt: -15 });
+    for (let i = 0; i < 7; i++) sc.add(emoji(sc, 'deciduous-tree', 60 + i * 115 + sc.rand(-15, 15), 280, sc.rand(160, 200), { filter: 'dimmer' }));
+    hill(sc, [[-40, 440], [260, 420], [560, 432], [840, 415]], '#5a3f2a', '#3a2a1c', { rim: '#ffc890' });
+    // A soft heap of autumn leaves, the hedgehog curled inside.
+    const colours = ['#d9813a', '#c0562a', '#e8b04a', '#a8452a', '#d89a3a'];
+    const heap = [];
+    for (let i = 0; i < 60; i++) {
+      const a = sc.rand(0, Math.PI);
+      const r = sc.rand(0, 1) ** 0.5;
+      heap.push(`<ellipse cx="${f(400 + Math.cos(a) * r * 200)}" cy="${f(520 - Math.sin(a) * r * 100)}" rx="18" ry="8" fill="${colours[i % 5]}" transform="rotate(${f(sc.rand(0, 180))} ${f(400 + Math.cos(a) * r * 200)} ${f(520 - Math.sin(a) * r * 100)})" opacity=".9"/>`);
+    }
+    sc.add(`<g filter="url(#soft)">${heap.join('')}</g>`);
+    sc.add(emoji(sc, 'hedgehog', 400, 470, 150));
+    sc.add(emoji(sc, 'fallen-leaf', 180, 300, 50, { rot: 20, filter: 'soft' }), emoji(sc, 'maple-leaf', 640, 340, 46, { rot: -30, filter: 'soft' }));
+    zzz(sc, 520, 370, 52);
+    vignette(sc);
+  },
+
+  'sleepy-kitten'(sc) {
+    room(sc, { wall: ['#2f4a6a', '#1f3350'], floor: ['#4a5a70', '#2c3648'], window: [80, 90, 180, 170] });
+    nightLight(sc, 660, 470, 0.9);
+    // A round basket with a cushion.
+    sc.add(`<ellipse cx="420" cy="520" rx="190" ry="46" fill="#050616" opacity=".35" filter="url(#b8)"/>`,
+      `<path d="M240 450Q240 540 420 545Q600 540 600 450Z" fill="${sc.linear([[0, '#c8965a'], [1, '#8a5e36']])}"/>`,
+      `<g stroke="#e0b07a" stroke-width="3" opacity=".5" fill="none">${Array.from({ length: 4 }, (_, i) => `<path d="M${250 + i * 4} ${470 + i * 18}Q420 ${500 + i * 14} ${590 - i * 4} ${470 + i * 18}"/>`).join('')}</g>`,
+      `<ellipse cx="420" cy="450" rx="180" ry="30" fill="#b8a0e0"/>`);
+    sc.add(emoji(sc, 'cat-face', 420, 400, 150, { filter: 'soft', sleep: true }));
+    sc.add(`<path d="M300 430Q420 470 540 430Q560 460 520 470Q420 490 320 470Q290 455 300 430Z" fill="${sc.linear([[0, '#f0b8cf'], [1, '#c07f9f']])}"/>`);
+    zzz(sc, 540, 330, 52);
+    vignette(sc, 0.35);
+  },
 };
 
 // ---------------------------------------------------------------- special pictures
@@ -1246,8 +1733,9 @@ function creditsText() {
     '- **Fluent Emoji** by Microsoft, MIT License — https://github.com/microsoft/fluentui-emoji',
     `- Used through the npm package **fluentui-emoji** ${pkg.version} by ${pkg.author.name}, MIT License — ${pkg.repository.url.replace(/^git\+/, '')}`,
     `  (files from \`icons/${EMOJI_STYLE}/\`). Some animal and baby faces have their open eyes replaced with closed, sleeping eyes by the script.`,
-    '- **Backgrounds** (night skies, gradients, moons, stars, clouds, hills, water, aurora) and the hand-made props',
-    '  (quilt, cradle, crib, mitten, turnip, mattresses, fence, blocks, branches, reeds) are drawn as SVG by code in',
+    '- **Backgrounds** (night and dusk skies, gradients, moons, stars, clouds, hills, snow, water, aurora) and the hand-made props',
+    '  (quilt, cradle, crib, mitten, turnip, mattresses, fence, blocks, branches, reeds, bedroom, night light, spider web,',
+    '  bridge, basket, leaves, kelp, dunes, lamps on the water) are drawn as SVG by code in',
     '  `scripts/make-art.mjs`. Star positions come from a seeded pseudo-random generator, so every run gives the same pictures.',
     '- Text (the name on the splash screen, the numbers and block symbols) is set in the system sans-serif font (DejaVu Sans).',
     '',
@@ -1269,4 +1757,17 @@ function creditsText() {
   return lines.join('\n');
 }
 
-await main();
+async function preview(dir, names) {
+  mkdirSync(dir, { recursive: true });
+  for (const name of names) {
+    const draw = tales[name] ?? babies[name];
+    if (!draw) throw new Error(`no scene named ${name}`);
+    const sc = new Scene(name);
+    draw(sc);
+    writeFileSync(path.join(dir, `${name}.png`), await render(sc));
+  }
+}
+
+const at = process.argv.indexOf('--preview');
+if (at >= 0) await preview(process.argv[at + 1], process.argv.slice(at + 2));
+else await main();

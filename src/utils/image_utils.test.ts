@@ -1,9 +1,12 @@
-import { readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { loadAssetString } from '@/platform/assets';
 
+import { setLocale } from '@/platform/i18n';
+
 import { ImageUtils, PLACEHOLDER_IMAGE } from './image_utils';
+import { ILLUSTRATION_LABELS, ILLUSTRATION_LANGUAGES } from './illustration_labels';
 
 jest.mock('@/platform/assets', () => ({ loadAssetString: jest.fn() }));
 const manifestText = loadAssetString as jest.MockedFunction<typeof loadAssetString>;
@@ -45,4 +48,31 @@ test('the real manifest lists pictures in both folders, all ".jpg"', () => {
     expect(members.length).toBeGreaterThan(0);
     expect(members.every((m) => m.endsWith('.jpg'))).toBe(true);
   }
+});
+
+test('every shipped picture has a description in all eight languages, and every description a picture', () => {
+  const root = join(__dirname, '../..');
+  const pictures = ['assets/masallar', 'assets/bebekler'].flatMap((dir) => readdirSync(join(root, dir)).map((name) => `${dir}/${name}`));
+  const missing = [...pictures, PLACEHOLDER_IMAGE].filter(
+    (path) => !ILLUSTRATION_LABELS[path] || ILLUSTRATION_LANGUAGES.some((l) => !ILLUSTRATION_LABELS[path][l]?.trim()),
+  );
+  expect(missing).toEqual([]);
+  expect(Object.keys(ILLUSTRATION_LABELS).filter((path) => !existsSync(join(root, path)))).toEqual([]);
+});
+
+const duck = 'assets/masallar/duck-pond.jpg';
+test.each([
+  ['tr', duck, ILLUSTRATION_LABELS[duck].tr],
+  ['pt', duck, ILLUSTRATION_LABELS[duck].en],
+  ['en', 'assets/masallar/unknown.jpg', ''],
+  ['en', 'constructor', ''],
+])('described in %s: %s', (language, path, label) => {
+  expect(ImageUtils.describe(path, language)).toBe(label);
+});
+
+test('a description follows the current language', () => {
+  setLocale({ languageCode: 'ru', countryCode: 'RU' });
+  expect(ImageUtils.describe(duck)).toBe(ILLUSTRATION_LABELS[duck].ru);
+  setLocale(null);
+  expect(ImageUtils.describe(duck)).toBe(ILLUSTRATION_LABELS[duck].en);
 });
