@@ -24,6 +24,8 @@ export function TextIllustration({ category, style, testID }: Props) {
       contentFit="cover"
       style={style}
       testID={testID}
+      accessible
+      accessibilityLabel={ImageUtils.describe(path)}
       accessibilityIgnoresInvertColors
     />
   );
