@@ -11,6 +11,7 @@ import { TextContentModel } from '@/models/text_content_model';
 import { tr } from '@/platform/i18n';
 import { Navigator } from '@/platform/navigator';
 import { TextDetailController } from '@/controllers/text_detail_controller';
+import { Fade } from '@/controllers/sleep_timer_controller';
 import type { ReadAloudController } from '@/controllers/read_aloud_controller';
 import { MarkedBody, ReadAloudButton, useReadAloud, useSentenceInView } from '@/pages/reader/read_aloud';
 import { registry } from '@/platform/registry';
@@ -169,10 +170,16 @@ const styles = StyleSheet.create({
 });
 
 // Benchmarks only: the bench sets this global before the app loads to open
-// the reader on generated texts and to count illustration picks. Inert otherwise.
+// the reader on generated texts, to count illustration picks and to run the
+// sleep timer's fade on a stepped clock. Inert otherwise.
 const bench = (
   globalThis as {
-    __DOZEWICK_BENCH__?: { openReader?: (words: number, count: number) => boolean; illustrationPicks?: () => number };
+    __DOZEWICK_BENCH__?: {
+      openReader?: (words: number, count: number) => boolean;
+      openStoryReader?: (words: number, count: number) => boolean;
+      illustrationPicks?: () => number;
+      fadeCommands?: () => { atMs: number; command: string }[];
+    };
   }
 ).__DOZEWICK_BENCH__;
 if (bench) {
@@ -190,4 +197,34 @@ if (bench) {
       ),
     });
   bench.illustrationPicks = () => ImageUtils.pickCount;
+  // Read aloud: sentences of twelve words, each starting with a capital.
+  bench.openStoryReader = (words, count) =>
+    Navigator.push('TextDetailPage', {
+      initialIndex: 0,
+      texts: Array.from({ length: count }, (_, i) =>
+        TextContentModel.fromMap({
+          id: i + 1,
+          title: `Story ${i + 1}`,
+          content: Array.from({ length: words }, (_, w) => (w % 12 === 0 ? 'The' : w % 12 === 11 ? `night${i}.` : `sleepy${w % 7}`)).join(' '),
+          category: 'masal',
+          language: 'en',
+        }),
+      ),
+    });
+  // The sleep timer's fade, run on a stepped clock: every command with its time.
+  bench.fadeCommands = () => {
+    let now = 0;
+    const pending: { at: number; run: () => void }[] = [];
+    const commands: { atMs: number; command: string }[] = [];
+    const fade = new Fade(
+      { setVolume: (v) => commands.push({ atMs: now, command: `volume ${v}` }), pause: () => commands.push({ atMs: now, command: 'pause' }) },
+      { now: () => now, setTimeout: (run, ms) => pending.push({ at: now + ms, run }), clearTimeout: () => undefined },
+    );
+    void fade.run();
+    for (const task of pending.sort((a, b) => a.at - b.at)) {
+      now = task.at;
+      task.run();
+    }
+    return commands;
+  };
 }

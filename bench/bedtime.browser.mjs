@@ -1,0 +1,112 @@
+// Bedtime mode in headless Chromium on the exported web build, through the
+// bench hook of the reader:
+// - from a tap on "Read aloud" to the first utterance handed to the speech
+//   engine, on a 900-word text (median of 10 taps, each on a fresh text);
+// - the sleep timer's fade, run on a stepped clock: how many volume steps it
+//   makes over its 30 s, the longest gap between two, and that it ends silent
+//   and paused at 30 s.
+// The speech engine is a stand-in that records the time of each utterance.
+import { chromiumArgs, median } from './chromium.mjs';
+
+const WORDS = 900;
+const TAPS = 10;
+const FIRST_UTTERANCE_TARGET_MS = 100;
+const FADE_STEPS_TARGET = 20;
+const FADE_MS = 30_000;
+
+function line(name, value, unit, target, ok, ratio) {
+  console.log(`${name}: ${value} ${unit}  (target ${target}; ratio ${ratio.toFixed(2)} of target)  ${ok ? 'ok' : 'OVER TARGET'}`);
+}
+
+export default async function bedtime({ baseURL, chromium, executablePath }) {
+  const browser = await chromium.launch({ executablePath, args: chromiumArgs });
+  try {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'en-US' });
+    await context.addInitScript(() => {
+      globalThis.__DOZEWICK_BENCH__ = {};
+      const spoken = [];
+      globalThis.__BENCH_SPEECH__ = spoken;
+      const voices = [{ voiceURI: 'bench-en', lang: 'en-US', name: 'Bench', default: true, localService: true }];
+      Object.defineProperty(window, 'speechSynthesis', {
+        configurable: true,
+        value: {
+          getVoices: () => voices,
+          speak: (u) => spoken.push({ at: performance.now(), text: u.text }),
+          cancel: () => {},
+          addEventListener() {},
+          removeEventListener() {},
+        },
+      });
+      window.SpeechSynthesisUtterance = class {
+        constructor(text) {
+          this.text = text;
+        }
+      };
+    });
+    const page = await context.newPage();
+    await page.goto(baseURL);
+    await page.getByTestId('home-page').waitFor({ timeout: 30_000 });
+    await page.waitForTimeout(400);
+    await page.evaluate(([words, count]) => globalThis.__DOZEWICK_BENCH__.openStoryReader(words, count), [WORDS, TAPS + 1]);
+    await page.getByTestId('reader-body').waitFor();
+    await page.waitForTimeout(300);
+
+    const taps = await page.evaluate(async (count) => {
+      const frame = () => new Promise((r) => requestAnimationFrame(r));
+      const spoken = globalThis.__BENCH_SPEECH__;
+      const button = (label) => document.querySelector(`[aria-label="${label}"]`);
+      const times = [];
+      const words = [];
+      for (let i = 0; i < count; i++) {
+        // The voice lookup for the text happens when it is shown, before any tap.
+        while (!button('Read aloud') || button('Read aloud').getAttribute('aria-disabled') === 'true') await frame();
+        const before = spoken.length;
+        const start = performance.now();
+        button('Read aloud').click();
+        while (spoken.length === before) await new Promise((r) => setTimeout(r, 0));
+        times.push(spoken[before].at - start);
+        words.push(document.querySelector('[data-testid="reader-body"]').textContent.split(/\s+/).length);
+        // A step stops the reading and shows the next text.
+        button('Next text').click();
+        await frame();
+        await new Promise((r) => setTimeout(r, 50));
+      }
+      return { times, words, first: spoken[0]?.text };
+    }, TAPS);
+
+    const fade = await page.evaluate(() => globalThis.__DOZEWICK_BENCH__.fadeCommands());
+    await context.close();
+
+    // It did the work it times: each tap handed over the title of a 900-word text.
+    if (taps.first !== 'Story 1' || taps.words.some((w) => w < WORDS)) throw new Error(`read aloud did not start as expected: ${JSON.stringify(taps)}`);
+    const firstUtterance = median(taps.times);
+    line(
+      `tap on Read aloud → first utterance, ${WORDS}-word text (median of ${TAPS})`,
+      firstUtterance.toFixed(2),
+      'ms',
+      `≤ ${FIRST_UTTERANCE_TARGET_MS} ms`,
+      firstUtterance <= FIRST_UTTERANCE_TARGET_MS,
+      firstUtterance / FIRST_UTTERANCE_TARGET_MS,
+    );
+
+    const volumes = fade.filter((c) => c.command.startsWith('volume'));
+    const pauseAt = fade.findIndex((c) => c.command === 'pause');
+    const steps = volumes.filter((c) => c.atMs > 0 && c.atMs <= FADE_MS && fade.indexOf(c) < pauseAt);
+    const silentAtPause = pauseAt > 0 && fade[pauseAt - 1].command === 'volume 0' && fade[pauseAt].atMs === FADE_MS;
+    const falling = steps.every((c, i) => i === 0 || Number(c.command.split(' ')[1]) <= Number(steps[i - 1].command.split(' ')[1]));
+    if (!silentAtPause || !falling) throw new Error(`the fade did not fall to silence and pause at 30 s: ${JSON.stringify(fade.slice(-3))}`);
+    let gap = steps[0]?.atMs ?? FADE_MS;
+    for (let i = 1; i < steps.length; i++) gap = Math.max(gap, steps[i].atMs - steps[i - 1].atMs);
+    line(
+      'volume steps over the 30 s fade',
+      steps.length,
+      'steps',
+      `≥ ${FADE_STEPS_TARGET}`,
+      steps.length >= FADE_STEPS_TARGET,
+      steps.length / FADE_STEPS_TARGET,
+    );
+    console.log(`longest gap between two fade steps: ${gap} ms (silent and paused at ${FADE_MS} ms)  ok`);
+  } finally {
+    await browser.close();
+  }
+}
