@@ -43,6 +43,8 @@ export interface PlayerStateDeps {
 export class VideoPlayerState {
   _currentVideo: VideoModel;
   playing = false;
+  /** Until the player says otherwise, a video that was loaded is taken to be playing (autoplay). */
+  private stoppedKnown = false;
   /** The player's error for the current video (unplayable, removed, not embeddable), or null. */
   errorCode: number | null = null;
   continuousPlay: boolean;
@@ -130,9 +132,10 @@ export class VideoPlayerState {
   /** The sleep timer ran out: fade to silence over 30 s and pause. Nothing playing, nothing to fade. */
   windDown(): Promise<void> {
     const { timer } = this.deps;
-    if (!this.playing || !timer || !this.player.setVolume || !this.player.pause) return Promise.resolve();
+    if (this.stoppedKnown || !timer || !this.player.setVolume || !this.player.pause) return Promise.resolve();
     this.fade = new Fade(this.player as FadeTarget, timer.clock);
-    return this.fade.run();
+    // Paused by the fade: the screen may sleep even if the player's report never comes.
+    return this.fade.run().then(() => this.onReport({ type: 'paused' }));
   }
 
   cancelWindDown(): void {
@@ -140,6 +143,7 @@ export class VideoPlayerState {
   }
 
   private onReport(report: PlayerReport): void {
+    this.stoppedKnown = report.type !== 'playing';
     switch (report.type) {
       case 'playing':
         this.playing = true;
@@ -172,6 +176,7 @@ export class VideoPlayerState {
   private stepTo(video: VideoModel, byUser: boolean): void {
     this._currentVideo = video;
     this.errorCode = null;
+    this.stoppedKnown = false;
     this.player.loadVideoById(video.videoId);
     // Counted after the step has started; an ad failure never blocks it.
     if (byUser) void this.ads.incrementAndShowInterstitialAd();
