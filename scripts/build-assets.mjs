@@ -16,6 +16,13 @@ if (existsSync(content)) {
   if (run.status !== 0) process.exit(run.status ?? 1);
 }
 
+// The open-source licences screen reads what this writes.
+const licences = join(root, 'scripts', 'build-licences.mjs');
+if (existsSync(licences)) {
+  const run = spawnSync(process.execPath, [licences], { stdio: 'inherit' });
+  if (run.status !== 0) process.exit(run.status ?? 1);
+}
+
 const MANIFEST = 'AssetManifest.json';
 const IMAGE = /\.(jpg|png)$/;
 

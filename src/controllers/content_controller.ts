@@ -6,6 +6,8 @@ import { VideoModel, type Row } from '@/models/video_model';
 import { currentLocale } from '@/platform/i18n';
 import { DatabaseService, type LoadSession } from '@/services/database_service';
 
+import { LoadStatus } from './load_status';
+
 /** The categories in load order: the four video kinds, then the three text kinds. */
 export const VIDEO_CATEGORIES: readonly VideoCategory[] = VIDEO_KINDS.map((k) => k.category);
 export const TEXT_CATEGORIES: readonly TextCategory[] = TEXT_KINDS.map((k) => k.category);
@@ -23,6 +25,8 @@ export class ContentController {
   // what a newer one has published.
   private loadCount = 0;
   private readonly storedBy = new Map<string, number>();
+  /** Which categories' loads have ended for the latest language: tells "loading" from "none". */
+  readonly loadStatus = new LoadStatus();
 
   constructor(private readonly store: Store = DatabaseService.instance) {
     makeObservable<ContentController, 'publish'>(this, { publish: action });
@@ -35,6 +39,7 @@ export class ContentController {
   async loadContents(language?: string | null): Promise<void> {
     const lang = language || currentLocale()?.languageCode || 'en';
     const load = ++this.loadCount;
+    this.loadStatus.started(lang);
     const session: LoadSession = { catalogueFailed: false };
     for (const category of VIDEO_CATEGORIES) {
       await this.loadCategory(load, this.videoContents, category, 'video', lang, session, VideoModel.fromMap);
@@ -59,6 +64,7 @@ export class ContentController {
     } catch {
       // A failed category keeps what it had; the others still load.
     }
+    this.loadStatus.finish(load, type, category, language);
   }
 
   private publish<T>(load: number, map: ObservableMap<string, T[]>, slot: string, category: string, list: T[]): void {

@@ -5,13 +5,15 @@ import type { VideoModel } from '@/models/video_model';
 export type RootStackParamList = {
   SplashScreen: undefined;
   HomePage: undefined;
-  VideoListPage: { title: string; videos: VideoModel[] };
+  /** `category` (a video category key) lets an empty list tell "still loading" from "none". */
+  VideoListPage: { title: string; videos: VideoModel[]; category?: string };
   VideoPlayerPage: { video: VideoModel; videos: VideoModel[] };
   TextListPage: { title: string; category: string };
   TextDetailPage: { texts: TextContentModel[]; initialIndex: number };
   FavoritesPage: undefined;
   SettingsPage: undefined;
   ContactPage: undefined;
+  LicencesPage: undefined;
 };
 
 export type RouteName = keyof RootStackParamList;

@@ -6,6 +6,8 @@ import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItemInfo 
 import { ContentController } from '@/controllers/content_controller';
 import { FavoritesController } from '@/controllers/favorites_controller';
 import type { TextContentModel } from '@/models/text_content_model';
+import { EmptyLanguageNotice } from '@/pages/settings/empty_language_notice';
+import { tr } from '@/platform/i18n';
 import { Navigator } from '@/platform/navigator';
 import { registry } from '@/platform/registry';
 import { AppSizes } from '@/utils/app_sizes';
@@ -35,7 +37,9 @@ export const TextListPage = observer(function TextListPage({ route }: Props) {
 // Rebuilt whenever the content controller's texts change, so texts that
 // arrive while the screen is open show up in place.
 const TextListBody = observer(function TextListBody({ category }: { category: string }) {
-  const texts = registry.find(ContentController).getTextContents(category);
+  const content = registry.find(ContentController);
+  const texts = content.getTextContents(category);
+  const { roles } = useAppTheme();
   const rowCount = bannerRowCount(texts.length);
   const rows = Array.from({ length: rowCount }, (_, i) => i);
   const renderItem = useCallback(
@@ -53,9 +57,12 @@ const TextListBody = observer(function TextListBody({ category }: { category: st
     [texts, category],
   );
   if (texts.length === 0) {
+    // The indicator only while the load runs: a finished load with nothing
+    // (another language, an unreadable database) says so instead of spinning.
+    if (content.loadStatus.isFinished('text', category)) return <EmptyLanguageNotice message="emptyTexts" />;
     return (
       <View style={styles.center}>
-        <ActivityIndicator size="large" accessibilityLabel="Loading" />
+        <ActivityIndicator size="large" color={roles.textColor} accessibilityLabel={tr('a11yLoading')} testID="list-loading" />
       </View>
     );
   }
@@ -99,7 +106,7 @@ const TextRow = observer(function TextRow({ text, texts, index, category }: RowP
         <FavoriteMark
           size={AppSizes.iconSize24}
           color={roles.textColor}
-          label="Favorite"
+          label={tr('a11yFavorite')}
           isFavorite={() => favorites.isFavoriteText(text)}
           onToggle={() => favorites.toggleFavoriteText(text)}
         />

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { ConnectivityController } from '@/controllers/connectivity_controller';
+import { ContentController } from '@/controllers/content_controller';
 import { FavoritesController } from '@/controllers/favorites_controller';
 import { VideoModel } from '@/models/video_model';
 import { subscribeConnectivity, type ConnectionKind } from '@/platform/connectivity';
@@ -73,8 +74,11 @@ test('a tap pushes the player with the row video and the whole list; the heart d
   expect(top.params.videos).toBe(videos);
 });
 
-test('an empty list gives an empty body', () => {
+test('an empty list opened while its category still loads shows the progress indicator, not a blank body', () => {
+  // A store that never answers: the load is still running.
+  registry.put(new ContentController({ fetchAndCacheContent: () => new Promise(() => undefined) }));
   open([]);
   expect(screen.queryAllByTestId('video-row')).toHaveLength(0);
   expect(screen.queryByTestId('no-internet')).toBeNull();
+  expect(screen.getByLabelText('Loading')).toBeTruthy();
 });

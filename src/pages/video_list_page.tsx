@@ -1,13 +1,15 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
 import { memo, useCallback, useMemo } from 'react';
-import { FlatList, StyleSheet, View, useWindowDimensions, type ListRenderItemInfo } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, View, useWindowDimensions, type ListRenderItemInfo } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { ConnectivityController } from '@/controllers/connectivity_controller';
+import { ContentController, VIDEO_CATEGORIES } from '@/controllers/content_controller';
 import { FavoritesController } from '@/controllers/favorites_controller';
 import { VideoModel } from '@/models/video_model';
 import type { RootStackParamList } from '@/pages/routes';
+import { EmptyLanguageNotice } from '@/pages/settings/empty_language_notice';
 import { tr } from '@/platform/i18n';
 import { Navigator } from '@/platform/navigator';
 import { registry } from '@/platform/registry';
@@ -27,20 +29,41 @@ type Props = NativeStackScreenProps<RootStackParamList, 'VideoListPage'>;
  * one passed at opening: videos that load later show on the next opening.
  */
 export const VideoListPage = observer(function VideoListPage({ route }: Props) {
-  const { title, videos } = route.params;
+  const { title, videos, category } = route.params;
   return (
     <View style={styles.fill} testID="video-list-page">
       <AppBar title={title} back />
-      <VideoListBody videos={videos} />
+      <VideoListBody videos={videos} category={category} />
     </View>
   );
 });
 
-const VideoListBody = observer(function VideoListBody({ videos }: { videos: VideoModel[] }) {
+const VideoListBody = observer(function VideoListBody({ videos, category }: { videos: VideoModel[]; category?: string }) {
   const connected = registry.find(ConnectivityController).isConnected;
   const { roles } = useAppTheme();
   if (!connected) return <NoInternetNotice color={roles.textColor} />;
+  if (videos.length === 0) return <EmptyVideos category={category} color={roles.textColor} />;
   return <VideoRows videos={videos} />;
+});
+
+/**
+ * A list opened empty: an indicator while the category is still loading,
+ * then its videos if they arrived meanwhile, else a message that points to
+ * the language choice. Never a blank page.
+ */
+const EmptyVideos = observer(function EmptyVideos({ category, color }: { category?: string; color: string }) {
+  const content = registry.find(ContentController);
+  const status = content.loadStatus;
+  // Opened without its category, the list waits for every video category.
+  const finished = category ? status.isFinished('video', category) : VIDEO_CATEGORIES.every((c) => status.isFinished('video', c));
+  const arrived = category ? (content.videoContents.get(category) ?? []) : [];
+  if (arrived.length > 0) return <VideoRows videos={arrived} />;
+  if (finished) return <EmptyLanguageNotice message="emptyVideos" />;
+  return (
+    <View style={[styles.fill, styles.center]}>
+      <ActivityIndicator size="large" color={color} accessibilityLabel={tr('a11yLoading')} testID="list-loading" />
+    </View>
+  );
 });
 
 export function NoInternetNotice({ color }: { color: string }) {
@@ -111,7 +134,7 @@ const VideoRow = memo(
             size={AppSizes.iconSize24}
             // The icon font's own black vanishes on the dark themes' cards.
             color={roles.textColor}
-            label="Favorite"
+            label={tr('a11yFavorite')}
             isFavorite={() => favorites.isFavoriteVideo(video)}
             onToggle={() => favorites.toggleFavoriteVideo(video)}
           />

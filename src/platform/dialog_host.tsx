@@ -1,10 +1,19 @@
 import { observer } from 'mobx-react-lite';
 import { Modal, Portal } from 'react-native-paper';
 
+import { useEscapeKey } from './escape_key';
 import { Navigator, navigatorState } from './navigator';
 
 /** Draws the dialogs that `Navigator.showDialog` opened, the newest on top. */
+// Escape closes the top dialog, as a tap outside would; one that must be
+// answered stays.
+function closeTopDialog(): void {
+  const top = navigatorState.dialogs.at(-1);
+  if (top?.dismissible) Navigator.closeDialog(top.id, undefined);
+}
+
 export const DialogHost = observer(function DialogHost() {
+  useEscapeKey(closeTopDialog);
   return (
     <Portal>
       {navigatorState.dialogs.map((dialog) => (

@@ -73,3 +73,13 @@ export function toUpperCaseLocale(text: string): string {
     return text.toUpperCase();
   }
 }
+
+/**
+ * The language of the texts actually shown, as a tag for the page's `lang`:
+ * the locale's own tag when its language has a table, else the fallback's
+ * (a pt-BR device reads English texts).
+ */
+export function displayLanguageTag(locale: Locale | null = state.get()): string {
+  if (locale && tableNames.some((name) => name.split('_')[0] === locale.languageCode)) return localeTag(locale) ?? 'en';
+  return FALLBACK_LOCALE.replace('_', '-');
+}

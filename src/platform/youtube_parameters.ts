@@ -1,8 +1,17 @@
+import { currentLocale } from './i18n';
+
 /**
- * What the embedded YouTube player is handed. All fixed: none follows the
- * app's language. Shared by the device and browser players.
+ * What the embedded YouTube player is handed. Fixed, except that the
+ * player's interface and caption language follow the app's language. Shared
+ * by the device and browser players.
  */
 export const YOUTUBE_ORIGIN = 'https://www.youtube.com';
+
+/** The app's language code for the player; "en" when there is none or it is not a plain code. */
+export function playerLanguage(): string {
+  const code = currentLocale()?.languageCode ?? '';
+  return /^[a-z]{2,3}$/i.test(code) ? code.toLowerCase() : 'en';
+}
 
 export type PlayerParameters = Readonly<Record<string, string | number>>;
 
@@ -11,25 +20,26 @@ export type PlayerParameters = Readonly<Record<string, string | number>>;
  * loaded with that base URL); the browser passes the page's own origin,
  * which the IFrame API checks its messages against.
  */
-export function youtubePlayerParameters(origin: string = YOUTUBE_ORIGIN): PlayerParameters {
+export function youtubePlayerParameters(origin: string = YOUTUBE_ORIGIN, language: string = playerLanguage()): PlayerParameters {
   return {
     autoplay: 1,
     mute: 0,
-    cc_lang_pref: 'en',
+    cc_lang_pref: language,
     cc_load_policy: 1,
     color: 'white',
     controls: 1,
     disablekb: 1,
     enablejsapi: 1,
     fs: 1,
-    hl: 'en',
+    hl: language,
     iv_load_policy: 1,
     loop: 0,
     modestbranding: '1',
     origin,
     widget_referrer: YOUTUBE_ORIGIN,
     playsinline: 1,
-    rel: 1,
+    // 0: the end screen suggests videos of the same channel only.
+    rel: 0,
   };
 }
 

@@ -25,7 +25,7 @@ const TABLE = {
   origin: 'https://www.youtube.com',
   widget_referrer: 'https://www.youtube.com',
   playsinline: 1,
-  rel: 1,
+  rel: 0,
 };
 
 test('the device player gets exactly the parameter table', () => {

@@ -39,6 +39,7 @@ const ROUTES: RouteName[] = [
   'FavoritesPage',
   'SettingsPage',
   'ContactPage',
+  'LicencesPage',
 ];
 
 export interface ScreenUnderTest<N extends RouteName> {

@@ -5,7 +5,9 @@ import { StyleSheet, Text, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { tr } from '@/platform/i18n';
 import { Navigator } from '@/platform/navigator';
+import { useFocusOnScreenEntry } from '@/platform/screen_focus';
 
 import { useAppTheme } from './use_app_theme';
 
@@ -27,6 +29,8 @@ interface Props {
 export const AppBar = observer(function AppBar({ title, back, leading, actions, centerTitle = true, elevated, children }: Props) {
   const { roles } = useAppTheme();
   const insets = useSafeAreaInsets();
+  // A new screen takes the focus at its title.
+  const titleRef = useFocusOnScreenEntry<Text>();
   const color = roles.appBarForeground;
   const elevation = elevated === false ? 0 : roles.appBarElevation;
   return (
@@ -36,7 +40,7 @@ export const AppBar = observer(function AppBar({ title, back, leading, actions, 
           {back ? (
             <IconButton
               icon={({ size }) => <MaterialIcons name="arrow-back" size={size} color={color} />}
-              accessibilityLabel="Back"
+              accessibilityLabel={tr('a11yBack')}
               onPress={() => Navigator.back()}
             />
           ) : (
@@ -44,6 +48,7 @@ export const AppBar = observer(function AppBar({ title, back, leading, actions, 
           )}
         </View>
         <Text
+          ref={titleRef}
           accessibilityRole="header"
           numberOfLines={1}
           style={[styles.title, { color, textAlign: centerTitle ? 'center' : 'left' }]}

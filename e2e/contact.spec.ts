@@ -1,0 +1,63 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { openHome, settle } from './helpers';
+
+const WORDS: Record<string, number> = { three: 3, four: 4, five: 5, six: 6, seven: 7, eight: 8, nine: 9 };
+
+async function openContact(page: Page) {
+  await openHome(page);
+  await page.getByRole('button', { name: 'Contact Us' }).click();
+  await expect(page.getByTestId('contact-page')).toBeVisible();
+  await settle(page);
+}
+
+/** The gate's answer, worked out from its English question. */
+async function rightAnswer(page: Page): Promise<number> {
+  const text = (await page.getByTestId('parent-gate-question').textContent()) ?? '';
+  const match = /What is (\w+) times (\w+)\?/.exec(text);
+  if (!match) throw new Error(`unexpected question: ${text}`);
+  return WORDS[match[1]] * WORDS[match[2]];
+}
+
+async function answer(page: Page, value: number) {
+  for (const digit of String(value)) await page.getByTestId(`gate-key-${digit}`).click();
+  await page.getByTestId('gate-key-ok').click();
+}
+
+test('the four cards stand in order, and a card opens nothing until the gate is answered', async ({ page, context }) => {
+  // Nothing may really leave for the outside world.
+  await context.route(/^https:\/\/(?!localhost)/, (route) => route.abort());
+  await openContact(page);
+  await expect(page.getByRole('heading', { name: 'Contact Us' })).toBeVisible();
+  const labels = await page.getByTestId('contact-card').allTextContents();
+  expect(labels.map((text) => /Web Sitesi|Google Play Sayfamız|Instagram|Youtube/.exec(text)?.[0])).toEqual([
+    'Web Sitesi',
+    'Google Play Sayfamız',
+    'Instagram',
+    'Youtube',
+  ]);
+
+  const popups: string[] = [];
+  context.on('page', (opened) => popups.push(opened.url()));
+  const card = page.getByRole('link', { name: 'Youtube' });
+
+  await card.click();
+  await expect(page.getByTestId('parent-gate')).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('parent-gate')).toHaveCount(0);
+
+  await card.click();
+  const wrong = (await rightAnswer(page)) + 1;
+  await answer(page, wrong);
+  await expect(page.getByTestId('parent-gate')).toHaveCount(0);
+  await page.waitForTimeout(300);
+  expect(popups).toEqual([]);
+
+  await card.click();
+  const popup = context.waitForEvent('page');
+  await answer(page, await rightAnswer(page));
+  const opened = await popup;
+  expect(opened.url()).toMatch(/^https:\/\/www\.youtube\.com\/@/);
+  // The app itself stays where it was.
+  await expect(page.getByTestId('contact-page')).toBeVisible();
+});

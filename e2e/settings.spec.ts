@@ -1,0 +1,50 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { openHome, readPreference, settle } from './helpers';
+
+async function openSettings(page: Page) {
+  await openHome(page);
+  await page.getByRole('button', { name: 'Settings' }).click();
+  await expect(page.getByTestId('settings-page')).toBeVisible();
+  await settle(page);
+}
+
+test('Deutsch turns the screen German at once, and the home screen is still German after a reload', async ({ page }) => {
+  await openSettings(page);
+  await page.getByTestId('language-selector').click();
+  await page.getByText('🇩🇪 Deutsch').click();
+  await expect(page.getByRole('heading', { name: 'Einstellungen' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Sprache' })).toBeVisible();
+  await expect(page.getByTestId('language-selector')).toContainText('🇩🇪 Deutsch');
+  await expect.poll(() => page.evaluate(() => document.documentElement.lang)).toBe('de-DE');
+  await expect.poll(async () => [(await readPreference(page, 'languageCode'))?.value, (await readPreference(page, 'countryCode'))?.value]).toEqual(['de', 'DE']);
+
+  await page.reload();
+  await page.getByTestId('home-page').waitFor({ timeout: 15_000 });
+  await expect(page.getByRole('button', { name: 'Wiegenlieder' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Einstellungen' })).toBeVisible();
+  expect(await page.evaluate(() => document.documentElement.lang)).toBe('de-DE');
+});
+
+test('Dark turns the app bar dark, and it stays dark after a reload', async ({ page }) => {
+  await openSettings(page);
+  const bar = page.getByTestId('app-bar').last();
+  await expect(bar).toHaveCSS('background-color', 'rgb(42, 69, 114)');
+  await page.getByText('Dark', { exact: true }).click();
+  await expect(bar).toHaveCSS('background-color', 'rgb(48, 48, 48)');
+  await expect.poll(async () => (await readPreference(page, 'themeIndex'))?.value).toBe(1);
+
+  await page.reload();
+  await page.getByTestId('home-page').waitFor({ timeout: 15_000 });
+  await expect(page.getByTestId('app-bar').last()).toHaveCSS('background-color', 'rgb(48, 48, 48)');
+});
+
+test('the licences screen lists the packages and goes back to settings', async ({ page }) => {
+  await openSettings(page);
+  await page.getByText('Open-source licences').click();
+  await expect(page.getByTestId('licence-row').first()).toBeVisible();
+  // Focus moves to the new screen's title.
+  await expect(page.getByRole('heading', { name: 'Open-source licences' })).toBeFocused();
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByTestId('settings-page')).toBeVisible();
+});

@@ -1,0 +1,65 @@
+import { ContentController } from '@/controllers/content_controller';
+import { currentLocale, deviceLocale, displayLanguageTag, setLocale, type Locale } from '@/platform/i18n';
+import { getPreferences } from '@/platform/preferences';
+import { registry } from '@/platform/registry';
+import { setDocumentLanguage } from '@/platform/web_conventions';
+
+export const LANGUAGE_CODE_KEY = 'languageCode';
+export const COUNTRY_CODE_KEY = 'countryCode';
+
+/** The locale to start in: the saved pair when both codes are stored, else the device's. */
+export function startLocale(languageCode: string | null, countryCode: string | null, device: Locale | null): Locale | null {
+  if (languageCode !== null && countryCode !== null) return { languageCode, countryCode };
+  return device;
+}
+
+/**
+ * The one owner of the app's locale: restores it at start, changes it when
+ * the user picks a language, saves the pick and reloads the content in it.
+ * The locale itself lives in the translation lookup, where every view region
+ * that looked a text up observes it.
+ */
+export class LocaleController {
+  constructor(
+    private readonly device: () => Locale | null = deviceLocale,
+    private readonly content: () => Pick<ContentController, 'loadContents'> = () => registry.find(ContentController),
+  ) {}
+
+  get locale(): Locale | null {
+    return currentLocale();
+  }
+
+  /** The language code content is loaded in; absent when there is no locale. */
+  get languageCode(): string | undefined {
+    return currentLocale()?.languageCode;
+  }
+
+  /** Start-up: the saved language when both codes are stored, else the device's. Loads nothing. */
+  async restore(): Promise<Locale | null> {
+    const prefs = await getPreferences();
+    const locale = startLocale(prefs.getString(LANGUAGE_CODE_KEY), prefs.getString(COUNTRY_CODE_KEY), this.device());
+    this.apply(locale);
+    return locale;
+  }
+
+  /**
+   * The user's pick, as a locale name ("de_DE"): in effect at once, then both
+   * codes stored (each write waited for, language first), then the content
+   * reloaded in the new language. A failed write stops the rest: the pick
+   * holds for this run only and nothing is reloaded. Picking the language
+   * already in effect stores and reloads all the same.
+   */
+  async changeLocale(localeName: string): Promise<void> {
+    const [languageCode, countryCode = ''] = localeName.split('_');
+    this.apply({ languageCode, countryCode });
+    const prefs = await getPreferences();
+    await prefs.setString(LANGUAGE_CODE_KEY, languageCode);
+    await prefs.setString(COUNTRY_CODE_KEY, countryCode);
+    void this.content().loadContents(languageCode);
+  }
+
+  private apply(locale: Locale | null): void {
+    setLocale(locale);
+    setDocumentLanguage(displayLanguageTag(locale));
+  }
+}

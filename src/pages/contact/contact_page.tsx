@@ -1,0 +1,91 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { observer } from 'mobx-react-lite';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Card } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { contactSettings } from '@/platform/config';
+import { tr } from '@/platform/i18n';
+import { links, type LinkLauncher } from '@/platform/links';
+import { showMessageBar } from '@/platform/message_bar';
+import { scaled } from '@/utils/app_sizes';
+import { AppBar } from '@/widgets/app_bar';
+import { BannerAdWidget } from '@/widgets/banner_ad_widget';
+import { useAppTheme } from '@/widgets/use_app_theme';
+
+import { contactCards, type ContactCardData } from './contact_links';
+import { askParentGate } from './parent_gate';
+
+/** Material red: the failure bar's colour, the same on every theme. */
+const FAILURE_RED = '#F44336';
+
+/**
+ * Opens a link outside the app, or says it could not. The bar's texts are
+ * fixed Turkish texts in every language.
+ */
+export async function _launchURL(url: string, launcher: LinkLauncher = links): Promise<void> {
+  if (await launcher.canOpen(url)) {
+    await launcher.open(url);
+    return;
+  }
+  showMessageBar({ title: 'Hata', message: `Bağlantı açılamadı: ${url}`, backgroundColor: FAILURE_RED });
+}
+
+/** A card's tap: nothing leaves the app until a grown-up has answered the gate. */
+async function openChannel(url: string): Promise<void> {
+  if (await askParentGate()) await _launchURL(url);
+}
+
+/** The maker's four channels outside the app. */
+export const ContactPage = observer(function ContactPage() {
+  const insets = useSafeAreaInsets();
+  const cards = contactCards(contactSettings());
+  return (
+    <View style={styles.fill} testID="contact-page">
+      <AppBar title={tr('contactUs')} back />
+      <ScrollView style={styles.fill} contentContainerStyle={{ padding: scaled(16, 'width') }}>
+        {cards.map((card) => (
+          <ContactCard key={card.label} card={card} onPress={() => void openChannel(card.url)} />
+        ))}
+      </ScrollView>
+      <View style={{ paddingBottom: insets.bottom }}>
+        <BannerAdWidget />
+      </View>
+    </View>
+  );
+});
+
+const ContactCard = observer(function ContactCard({ card, onPress }: { card: ContactCardData; onPress: () => void }) {
+  const { roles, paper } = useAppTheme();
+  const radius = scaled(10, 'radius');
+  const inset = scaled(16, 'width');
+  return (
+    <Card
+      mode="elevated"
+      elevation={2}
+      onPress={onPress}
+      testID="contact-card"
+      accessibilityRole="link"
+      accessibilityLabel={card.label}
+      accessibilityHint={card.subtitle}
+      style={{ backgroundColor: roles.cardColor, borderRadius: radius, marginVertical: scaled(8, 'height') }}
+    >
+      <View style={[styles.row, { padding: inset }]}>
+        <MaterialIcons name={card.icon} size={scaled(40, 'width')} color={paper.colors.primary} />
+        <View style={{ width: inset }} />
+        <View style={styles.fill}>
+          <Text style={[paper.fonts.titleMedium, { fontSize: scaled(18, 'font'), fontWeight: '700', color: paper.colors.onSurface }]}>
+            {card.label}
+          </Text>
+          <Text style={[paper.fonts.bodyMedium, { fontSize: scaled(16, 'font'), color: paper.colors.onSurfaceVariant }]}>{card.subtitle}</Text>
+        </View>
+        <MaterialIcons name="arrow-forward-ios" size={scaled(20, 'width')} color={paper.colors.onSurfaceVariant} />
+      </View>
+    </Card>
+  );
+});
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+});

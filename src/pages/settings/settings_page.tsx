@@ -1,0 +1,156 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { List, RadioButton } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { LocaleController } from '@/controllers/locale_controller';
+import { ThemeController } from '@/controllers/theme_controller';
+import { appVersion } from '@/platform/app_info';
+import { currentLocale, tr } from '@/platform/i18n';
+import { Navigator } from '@/platform/navigator';
+import { registry } from '@/platform/registry';
+import { AppSizes } from '@/utils/app_sizes';
+import { appThemes, themeLabelKeys, type AppTheme } from '@/utils/app_themes';
+import { AppBar } from '@/widgets/app_bar';
+import { BannerAdWidget } from '@/widgets/banner_ad_widget';
+import { useAppTheme } from '@/widgets/use_app_theme';
+
+import { LANGUAGE_OPTIONS, selectorLabel, selectorLocaleName } from './language_options';
+
+/** The app's language and colour theme; both take effect at once and persist. */
+export const SettingsPage = observer(function SettingsPage() {
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={styles.fill} testID="settings-page">
+      <AppBar title={tr('settings')} back />
+      <ScrollView style={styles.fill} contentContainerStyle={{ padding: AppSizes.p16, paddingBottom: AppSizes.p16 + insets.bottom }}>
+        <SectionTitle text={tr('language')} />
+        <LanguageSelector />
+        <SectionTitle text={tr('theme')} />
+        <ThemeList />
+        <AboutSection />
+        <View style={{ marginTop: AppSizes.h16 }}>
+          <BannerAdWidget />
+        </View>
+      </ScrollView>
+    </View>
+  );
+});
+
+function SectionTitle({ text }: { text: string }) {
+  const { roles, paper } = useAppTheme();
+  return (
+    <Text accessibilityRole="header" style={[paper.fonts.titleLarge, styles.bold, { color: roles.textColor, marginVertical: AppSizes.h8 }]}>
+      {text}
+    </Text>
+  );
+}
+
+/**
+ * A drop-down in a bordered box (no underline). Closed it shows the current
+ * language's label, or none for a locale outside the eight; open, the eight
+ * labels unfold below it, inside the same box, so the list never falls off a
+ * narrow screen.
+ */
+const LanguageSelector = observer(function LanguageSelector() {
+  const { roles, paper } = useAppTheme();
+  const [open, setOpen] = useState(false);
+  const label = selectorLabel(currentLocale());
+  const current = selectorLocaleName(currentLocale());
+  const text = { color: roles.textColor };
+  const choose = (localeName: string) => {
+    setOpen(false);
+    void registry.find(LocaleController).changeLocale(localeName);
+  };
+  return (
+    <View style={[styles.selector, { borderColor: paper.colors.outline, borderRadius: AppSizes.r8 }]}>
+      <Pressable
+        testID="language-selector"
+        accessibilityRole="button"
+        accessibilityLabel={`${tr('language')}: ${label ?? ''}`}
+        accessibilityState={{ expanded: open }}
+        onPress={() => setOpen((o) => !o)}
+        style={[styles.selectorRow, { paddingHorizontal: AppSizes.p12 }]}
+      >
+        <Text testID="language-selector-label" style={[paper.fonts.bodyLarge, styles.fill, text]}>
+          {label ?? ''}
+        </Text>
+        <MaterialIcons name={open ? 'arrow-drop-up' : 'arrow-drop-down'} size={24} color={roles.textColor} />
+      </Pressable>
+      {open ? (
+        <View accessibilityRole="menu" style={{ borderTopWidth: 1, borderColor: paper.colors.outline }}>
+          {LANGUAGE_OPTIONS.map((option) => (
+            <Pressable
+              key={option.localeName}
+              testID={`language-${option.localeName}`}
+              accessibilityRole="menuitem"
+              accessibilityState={{ selected: option.localeName === current }}
+              onPress={() => choose(option.localeName)}
+              style={({ pressed }) => [styles.selectorRow, { paddingHorizontal: AppSizes.p12 }, pressed && { backgroundColor: paper.colors.surfaceVariant }]}
+            >
+              <Text style={[paper.fonts.bodyLarge, text]}>{option.label}</Text>
+            </Pressable>
+          ))}
+        </View>
+      ) : null}
+    </View>
+  );
+});
+
+/** Four radio rows; redrawn whenever the current theme changes. */
+const ThemeList = observer(function ThemeList() {
+  const { roles } = useAppTheme();
+  const themes = registry.find(ThemeController);
+  const pick = (theme: AppTheme) => {
+    if (theme !== themes.currentTheme) themes.changeTheme(theme);
+  };
+  return (
+    <RadioButton.Group value={String(themes.currentTheme)} onValueChange={(value) => pick(Number(value) as AppTheme)}>
+      {appThemes.map((theme) => (
+        <RadioButton.Item
+          key={theme}
+          value={String(theme)}
+          label={tr(themeLabelKeys[theme])}
+          position="leading"
+          testID={`theme-${themeLabelKeys[theme]}`}
+          labelStyle={[styles.start, { color: roles.textColor }]}
+          color={roles.textColor}
+          uncheckedColor={roles.textColor}
+        />
+      ))}
+    </RadioButton.Group>
+  );
+});
+
+const AboutSection = observer(function AboutSection() {
+  const { roles, paper } = useAppTheme();
+  const version = appVersion();
+  return (
+    <View>
+      <SectionTitle text={tr('about')} />
+      {version ? (
+        <Text style={[paper.fonts.bodyLarge, { color: roles.textColor, marginBottom: AppSizes.h8 }]}>{tr('appVersion', { version })}</Text>
+      ) : null}
+      <List.Item
+        title={tr('openSourceLicences')}
+        titleStyle={{ color: roles.textColor }}
+        accessibilityRole="button"
+        testID="open-licences"
+        onPress={() => Navigator.push('LicencesPage')}
+        right={(props) => <List.Icon {...props} icon={() => <MaterialIcons name="chevron-right" size={24} color={roles.textColor} />} />}
+        style={styles.noInset}
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  bold: { fontWeight: '700' },
+  start: { textAlign: 'left' },
+  selector: { borderWidth: 1, overflow: 'hidden' },
+  selectorRow: { flexDirection: 'row', alignItems: 'center', minHeight: 52 },
+  noInset: { paddingLeft: 0 },
+});

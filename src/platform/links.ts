@@ -1,0 +1,17 @@
+import * as Linking from 'expo-linking';
+
+import { isHttpsLink, type LinkLauncher } from './link_rules';
+
+export { isHttpsLink, type LinkLauncher } from './link_rules';
+
+/** The link launcher on devices: the app registered for the link, or the browser. */
+export const links: LinkLauncher = {
+  async canOpen(url) {
+    if (!isHttpsLink(url)) return false;
+    return Linking.canOpenURL(url);
+  },
+  async open(url) {
+    if (!isHttpsLink(url)) throw new Error(`Refusing to open a non-https link: ${url}`);
+    await Linking.openURL(url);
+  },
+};
