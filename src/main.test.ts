@@ -3,6 +3,7 @@ import { Dimensions } from 'react-native';
 import { ConnectivityController } from '@/controllers/connectivity_controller';
 import { ContentController } from '@/controllers/content_controller';
 import { FavoritesController } from '@/controllers/favorites_controller';
+import { COUNTRY_CODE_KEY, LANGUAGE_CODE_KEY, LocaleController, startLocale } from '@/controllers/locale_controller';
 import { ThemeController } from '@/controllers/theme_controller';
 import { startAdsSdkInitialisation } from '@/platform/ads';
 import { initCatalogueClient } from '@/platform/catalogue';
@@ -14,7 +15,7 @@ import { AdManager } from '@/services/admob_manager';
 import { AdService } from '@/services/ad_service';
 import { ImageUtils } from '@/utils/image_utils';
 
-import { COUNTRY_CODE_KEY, LANGUAGE_CODE_KEY, _initServices, main, startLocale } from './main';
+import { _initServices, main } from './main';
 
 jest.mock('@/platform/catalogue', () => ({ initCatalogueClient: jest.fn(async () => null) }));
 jest.mock('@/platform/ads', () => ({ ...require('@/testing/fake_ads').fakeAdsModule(), startAdsSdkInitialisation: jest.fn() }));
@@ -84,6 +85,7 @@ describe('main', () => {
       ThemeController.name,
       ConnectivityController.name,
       FavoritesController.name,
+      LocaleController.name,
       ContentController.name,
     ]);
   });

@@ -10,12 +10,14 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ConnectivityController } from '@/controllers/connectivity_controller';
 import { ContentController } from '@/controllers/content_controller';
 import { FavoritesController } from '@/controllers/favorites_controller';
+import { LocaleController } from '@/controllers/locale_controller';
 import { ThemeController } from '@/controllers/theme_controller';
-import { ContactPage } from '@/pages/contact_page';
+import { ContactPage } from '@/pages/contact/contact_page';
 import { FavoritesPage } from '@/pages/favorites/favorites_page';
 import { HomePage } from '@/pages/home/home_page';
 import type { RootStackParamList } from '@/pages/routes';
-import { SettingsPage } from '@/pages/settings_page';
+import { LicencesPage } from '@/pages/settings/licences_page';
+import { SettingsPage } from '@/pages/settings/settings_page';
 import { SplashScreen } from '@/pages/splash_screen';
 import { TextDetailPage } from '@/pages/reader/text_detail_page';
 import { TextListPage } from '@/pages/text_list_page';
@@ -24,19 +26,16 @@ import { VideoPlayerPage } from '@/pages/video_player/video_player_page';
 import { ads, startAdsSdkInitialisation } from '@/platform/ads';
 import { initCatalogueClient } from '@/platform/catalogue';
 import { DialogHost } from '@/platform/dialog_host';
-import { currentLocale, deviceLocale, setLocale, tr, type Locale } from '@/platform/i18n';
+import { tr } from '@/platform/i18n';
 import { MessageBarHost } from '@/platform/message_bar';
 import { navigationRef, navigatorState } from '@/platform/navigator';
-import { getPreferences } from '@/platform/preferences';
 import { registry } from '@/platform/registry';
 import { chooseDesignSize, screen, type Size } from '@/platform/screen';
 import { installSystemBack } from '@/platform/system_back';
+import { installFocusRing } from '@/platform/web_conventions';
 import { AdManager } from '@/services/admob_manager';
 import { AdService } from '@/services/ad_service';
 import { ImageUtils } from '@/utils/image_utils';
-
-export const LANGUAGE_CODE_KEY = 'languageCode';
-export const COUNTRY_CODE_KEY = 'countryCode';
 
 /**
  * Start-up: brings the process from nothing to the root application. The
@@ -59,20 +58,16 @@ export async function main(): Promise<Size> {
   return designSize;
 }
 
-/** The locale to start in: the saved pair when both codes are stored, else the device's. */
-export function startLocale(languageCode: string | null, countryCode: string | null, device: Locale | null): Locale | null {
-  if (languageCode !== null && countryCode !== null) return { languageCode, countryCode };
-  return device;
-}
-
 export async function _initServices(): Promise<void> {
   registry.put(new ThemeController());
   registry.put(new ConnectivityController());
   registry.put(new FavoritesController());
-  const prefs = await getPreferences();
-  setLocale(startLocale(prefs.getString(LANGUAGE_CODE_KEY), prefs.getString(COUNTRY_CODE_KEY), deviceLocale()));
+  // The locale is restored before the content controller exists: its first
+  // load is in the restored language.
+  const locale = registry.put(new LocaleController());
+  await locale.restore();
   const content = registry.put(new ContentController());
-  void content.loadContents(currentLocale()?.languageCode);
+  void content.loadContents(locale.languageCode);
 }
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -83,6 +78,7 @@ export const LullabyApp = observer(function LullabyApp() {
   const window = useWindowDimensions();
   useEffect(() => screen.updateWindow({ width: window.width, height: window.height }), [window.width, window.height]);
   useEffect(() => installSystemBack(), []);
+  useEffect(() => installFocusRing(), []);
   const theme = themeController.theme;
   const title = tr('appTitle');
   return (
@@ -107,6 +103,7 @@ export const LullabyApp = observer(function LullabyApp() {
           <Stack.Screen name="FavoritesPage" component={FavoritesPage} />
           <Stack.Screen name="SettingsPage" component={SettingsPage} />
           <Stack.Screen name="ContactPage" component={ContactPage} />
+          <Stack.Screen name="LicencesPage" component={LicencesPage} />
         </Stack.Navigator>
       </NavigationContainer>
       <DialogHost />
