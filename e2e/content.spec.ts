@@ -1,5 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { ILLUSTRATION_LABELS } from '../src/utils/illustration_labels';
+
 import { openHome } from './helpers';
 
 /** Opens a category from the home screen and counts its rows, then goes back. */
@@ -25,4 +27,15 @@ test('texts come from the bundled database, and the video cache outlives a reloa
   await openHome(page);
   await expect.poll(() => rowsOf(page, 'category-stories', 'text-row'), { timeout: 20_000 }).toBeGreaterThan(0);
   expect(await rowsOf(page, 'category-lullabies', 'video-row')).toBe(lullabies);
+});
+
+test('each list illustration is described for screen readers in the app language', async ({ page }) => {
+  const tales = Object.entries(ILLUSTRATION_LABELS)
+    .filter(([path]) => path.startsWith('assets/masallar/'))
+    .map(([, label]) => label.en);
+  await openHome(page);
+  await page.getByTestId('category-readingTales').click();
+  const picture = page.getByTestId('text-row').first().locator('img');
+  await expect(picture).toHaveAttribute('alt', /.+/, { timeout: 20_000 });
+  expect(tales).toContain(await picture.getAttribute('alt'));
 });
