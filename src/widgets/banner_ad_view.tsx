@@ -9,11 +9,15 @@ export const BANNER_BACKGROUND = 'rgb(247, 242, 234)';
 /**
  * Draws one banner placement. Without a size it takes no space (the banner
  * view inside still exists, so the SDK can create it and answer with its
- * size); with one, a box of exactly that size holds the banner centred.
+ * size); with one, a box of exactly that size holds the banner centred, with
+ * `spacing` above and below the box.
  */
-export function BannerAdView({ size, children }: { size: BannerSize | null; children: ReactNode }) {
+export function BannerAdView({ size, spacing = 0, children }: { size: BannerSize | null; spacing?: number; children: ReactNode }) {
   return (
-    <View testID="banner-ad" style={size ? [styles.box, { width: size.width, height: size.height }] : styles.empty}>
+    <View
+      testID="banner-ad"
+      style={size ? [styles.box, { width: size.width, height: size.height, marginVertical: spacing }] : styles.empty}
+    >
       {children}
     </View>
   );

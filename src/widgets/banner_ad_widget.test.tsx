@@ -2,9 +2,10 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
 import { FakeAdsAdapter, putFakeAds } from '@/testing/fake_ads';
+import { AppSizes } from '@/utils/app_sizes';
 
 import { BANNER_BACKGROUND } from './banner_ad_view';
-import { BannerAdWidget } from './banner_ad_widget';
+import { BannerAdRow, BannerAdWidget } from './banner_ad_widget';
 
 const phone = { width: 392.7, height: 850, scale: 2.75, fontScale: 1 };
 
@@ -28,12 +29,24 @@ test('asks for the banner unit at the truncated screen width, and takes no space
   expect(screen.getByTestId('banner-ad')).toHaveStyle({ width: 0, height: 0 });
 });
 
-test('a size: a box of exactly that size in the banner colour, around the same banner', async () => {
-  const { ads } = await placed();
+test.each([
+  ['a placement', () => <BannerAdWidget />, () => 0],
+  ['a list row', () => <BannerAdRow />, () => AppSizes.h8],
+])('%s with a size: a box of exactly that size in the banner colour, around the same banner', async (_name, element, spacing) => {
+  const { ads } = putFakeAds();
+  await ads.initialise();
+  render(element());
+  expect(screen.getByTestId('banner-ad')).toHaveStyle({ width: 0, height: 0, marginVertical: undefined });
   act(() => ads.banners[0].reportSize({ width: 392, height: 61 }));
-  expect(screen.getByTestId('banner-ad')).toHaveStyle({ width: 392, height: 61, backgroundColor: BANNER_BACKGROUND });
+  expect(screen.getByTestId('banner-ad')).toHaveStyle({ width: 392, height: 61, marginVertical: spacing(), backgroundColor: BANNER_BACKGROUND });
   expect(ads.banners).toHaveLength(1);
   expect(ads.banners[0].mounted).toBe(true);
+});
+
+test('a list row where no banner is drawn takes no space of its own', () => {
+  render(<BannerAdRow />);
+  expect(screen.getByTestId('banner-row')).not.toHaveStyle({ paddingVertical: expect.anything() });
+  expect(screen.queryByTestId('banner-ad')).toBeNull();
 });
 
 test('rotation keeps the first banner and its size', async () => {

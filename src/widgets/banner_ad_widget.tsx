@@ -1,9 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useWindowDimensions } from 'react-native';
+import { View, useWindowDimensions } from 'react-native';
 
 import type { BannerSize } from '@/platform/ads_types';
 import { registry } from '@/platform/registry';
 import { AdManager } from '@/services/admob_manager';
+import { AppSizes } from '@/utils/app_sizes';
 
 import { BannerAdView } from './banner_ad_view';
 
@@ -21,6 +22,23 @@ interface Banner {
  * not be requested (the web, no consent, no ad service) it draws nothing.
  */
 export function BannerAdWidget() {
+  return <BannerPlacement spacing={0} />;
+}
+
+/**
+ * A banner row of the video and text lists: the same placement with `h8`
+ * above and below its box. The space comes with the box, so where no banner
+ * is drawn (the web) the row takes none.
+ */
+export function BannerAdRow() {
+  return (
+    <View testID="banner-row">
+      <BannerPlacement spacing={AppSizes.h8} />
+    </View>
+  );
+}
+
+function BannerPlacement({ spacing }: { spacing: number }) {
   const manager = registry.isRegistered(AdManager) ? registry.find(AdManager) : null;
   const { width: screenWidth, height: screenHeight } = useWindowDimensions();
   const [banner, setBanner] = useState<Banner | null>(null);
@@ -56,7 +74,7 @@ export function BannerAdWidget() {
   if (!manager || !banner) return null;
   const { BannerView } = manager.ads;
   return (
-    <BannerAdView size={size}>
+    <BannerAdView size={size} spacing={spacing}>
       <BannerView unitId={banner.unitId} width={banner.width} onSize={onSize} />
     </BannerAdView>
   );
