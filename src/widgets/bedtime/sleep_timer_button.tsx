@@ -67,33 +67,35 @@ const SleepTimerSheet = observer(function SleepTimerSheet({ visible, onClose, ex
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
       <Pressable style={styles.scrim} onPress={onClose} accessibilityLabel={tr('a11yClose')} testID="sleep-sheet-scrim" />
-      <View
-        testID="sleep-sheet"
-        style={[styles.sheet, { backgroundColor: paper.colors.surface, paddingBottom: insets.bottom + 8 }]}
-      >
-        <ScrollView contentContainerStyle={styles.content}>
-          <Text accessibilityRole="header" style={[styles.title, { color: roles.textColor }]}>
-            {tr('sleepTimer')}
-          </Text>
-          {SLEEP_CHOICES.map((choice) => (
-            <Pressable
-              key={String(choice)}
-              accessibilityRole="radio"
-              accessibilityState={{ checked: current === choice }}
-              accessibilityLabel={sleepChoiceLabel(choice)}
-              onPress={() => choose(choice)}
-              style={styles.option}
-              testID={`sleep-choice-${choice}`}
-            >
-              <RadioButton.Android value={String(choice)} status={current === choice ? 'checked' : 'unchecked'} onPress={() => choose(choice)} />
-              <Text style={[styles.optionText, { color: roles.textColor }]}>{sleepChoiceLabel(choice)}</Text>
-              {current === 'off' && timer.remembered === choice ? (
-                <Text style={[styles.hint, { color: paper.colors.onSurfaceVariant }]}>{tr('sleepTimerLastTime')}</Text>
-              ) : null}
-            </Pressable>
-          ))}
-          {extra}
-        </ScrollView>
+      <View style={styles.sheetArea} pointerEvents="box-none">
+        <View
+          testID="sleep-sheet"
+          style={[styles.sheet, { backgroundColor: paper.colors.surface, paddingBottom: insets.bottom + 8 }]}
+        >
+          <ScrollView contentContainerStyle={styles.content}>
+            <Text accessibilityRole="header" style={[styles.title, { color: roles.textColor }]}>
+              {tr('sleepTimer')}
+            </Text>
+            {SLEEP_CHOICES.map((choice) => (
+              <Pressable
+                key={String(choice)}
+                accessibilityRole="radio"
+                accessibilityState={{ checked: current === choice }}
+                accessibilityLabel={sleepChoiceLabel(choice)}
+                onPress={() => choose(choice)}
+                style={styles.option}
+                testID={`sleep-choice-${choice}`}
+              >
+                <RadioButton.Android value={String(choice)} status={current === choice ? 'checked' : 'unchecked'} onPress={() => choose(choice)} />
+                <Text style={[styles.optionText, { color: roles.textColor }]}>{sleepChoiceLabel(choice)}</Text>
+                {current === 'off' && timer.remembered === choice ? (
+                  <Text style={[styles.hint, { color: paper.colors.onSurfaceVariant }]}>{tr('sleepTimerLastTime')}</Text>
+                ) : null}
+              </Pressable>
+            ))}
+            {extra}
+          </ScrollView>
+        </View>
       </View>
     </Modal>
   );
@@ -103,7 +105,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   remaining: { fontSize: 14, fontVariant: ['tabular-nums'], fontWeight: '600' },
   scrim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)' },
-  sheet: { position: 'absolute', left: 0, right: 0, bottom: 0, maxHeight: '80%', borderTopLeftRadius: 16, borderTopRightRadius: 16, alignSelf: 'center', width: '100%', maxWidth: 560 },
+  sheetArea: { position: 'absolute', left: 0, right: 0, bottom: 0, top: 0, justifyContent: 'flex-end', alignItems: 'center' },
+  sheet: { maxHeight: '80%', borderTopLeftRadius: 16, borderTopRightRadius: 16, width: '100%', maxWidth: 560 },
   content: { paddingHorizontal: 16, paddingTop: 16 },
   title: { fontSize: 20, fontWeight: '600', marginBottom: 8 },
   option: { flexDirection: 'row', alignItems: 'center', minHeight: 48 },
