@@ -6,10 +6,10 @@ import {
 } from '@/models/categories';
 import type { TextContentModel } from '@/models/text_content_model';
 import type { VideoModel } from '@/models/video_model';
-import { getPreferences } from '@/platform/preferences';
 import { registry } from '@/platform/registry';
 
 import { ContentController } from './content_controller';
+import { FavoritesStorage, type FavoriteLists } from './favorites_storage';
 
 export const FAVORITE_VIDEO_IDS_KEY = 'favoriteVideoIds';
 export const FAVORITE_TEXT_CONTENTS_KEY = 'favoriteTextContents';
@@ -32,6 +32,8 @@ export class FavoritesController {
   favoriteVideoIds: Favorites = [];
   favoriteTextContents: Favorites = [];
 
+  private readonly storage = new FavoritesStorage(FAVORITE_VIDEO_IDS_KEY, FAVORITE_TEXT_CONTENTS_KEY);
+
   /** Identifier → its last position in the favorites list, per list. */
   private readonly positions = new WeakMap<Favorites, Map<string, number>>();
   /** The last favorite a content list gave against a favorites list: both are replaced, never changed. */
@@ -51,17 +53,24 @@ export class FavoritesController {
     void this._loadFavorites();
   }
 
+  // Persistence (recovery, independent writes, merging with other tabs) is in favorites_storage.ts.
   async _loadFavorites(): Promise<void> {
-    const prefs = await getPreferences();
-    this.replaceLists(prefs.getStringList(FAVORITE_VIDEO_IDS_KEY) ?? [], prefs.getStringList(FAVORITE_TEXT_CONTENTS_KEY) ?? []);
+    const lists = await this.storage.load(this.lists(), (merge) => this.applyLists(merge(this.lists())));
+    this.applyLists(lists);
   }
 
   async _saveFavorites(): Promise<void> {
-    const prefs = await getPreferences();
     // Each list is read only when it is written, so the last save to finish
     // holds the latest state of both.
-    await prefs.setStringList(FAVORITE_VIDEO_IDS_KEY, this.favoriteVideoIds);
-    await prefs.setStringList(FAVORITE_TEXT_CONTENTS_KEY, this.favoriteTextContents);
+    await this.storage.save(() => this.lists(), (lists) => this.applyLists(lists));
+  }
+
+  private lists(): FavoriteLists {
+    return { videoIds: this.favoriteVideoIds, textIdentifiers: this.favoriteTextContents };
+  }
+
+  private applyLists(lists: Partial<FavoriteLists>): void {
+    this.replaceLists(lists.videoIds ?? this.favoriteVideoIds, lists.textIdentifiers ?? this.favoriteTextContents);
   }
 
   isFavoriteVideo(video: VideoModel): boolean {
@@ -154,7 +163,7 @@ export class FavoritesController {
     return kind.kind === 'video' ? this.isFavoriteVideo(item as VideoModel) : this.isFavoriteText(item as TextContentModel);
   }
 
-  private replaceLists(videoIds: string[], textIdentifiers: string[]): void {
+  private replaceLists(videoIds: Favorites, textIdentifiers: Favorites): void {
     this.favoriteVideoIds = videoIds;
     this.favoriteTextContents = textIdentifiers;
   }

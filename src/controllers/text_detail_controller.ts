@@ -83,7 +83,7 @@ export class TextDetailController {
 
   async _loadFontSize(): Promise<void> {
     const prefs = await getPreferences();
-    this.applyStoredSize(prefs.getDouble(FONT_SIZE_KEY) ?? DEFAULT_FONT_SIZE);
+    this.applyStoredSize(prefs.getDoubleIn(FONT_SIZE_KEY, MIN_FONT_SIZE, MAX_FONT_SIZE) ?? DEFAULT_FONT_SIZE);
   }
 
   async _saveFontSize(size: number): Promise<void> {

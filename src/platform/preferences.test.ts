@@ -30,3 +30,25 @@ describe('preferences store', () => {
     expect(prefs[read]('key')).toBeNull();
   });
 });
+
+describe('values another version or platform may have stored', () => {
+  test.each([
+    ['a count stored as a real', { type: 'double', value: 4 }, 4],
+    ['a real with a fraction', { type: 'double', value: 4.7 }, 4],
+    ['an integer', { type: 'int', value: 4 }, 4],
+    ['a real too large to be a whole number', { type: 'double', value: 1e300 }, null],
+  ])('%s reads as an integer', async (_name, stored, expected) => {
+    await AsyncStorage.setItem('dozewick:ad_view_counter', JSON.stringify(stored));
+    expect((await getPreferences()).getInt('ad_view_counter')).toBe(expected);
+  });
+
+  test.each([
+    [99, 30],
+    [2, 10],
+    [-5, 10],
+    [17, 17],
+  ])('a type size of %p is held to 10..30: %p', async (stored, expected) => {
+    await AsyncStorage.setItem('dozewick:fontSize', JSON.stringify({ type: 'double', value: stored }));
+    expect((await getPreferences()).getDoubleIn('fontSize', 10, 30)).toBe(expected);
+  });
+});

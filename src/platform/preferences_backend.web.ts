@@ -2,7 +2,11 @@ import type { PreferencesBackend } from './preferences_types';
 
 const PREFIX = 'dozewick:';
 
-/** The browser: localStorage, which is synchronous and survives reloads. */
+/**
+ * The browser: localStorage, which is synchronous, survives reloads and is
+ * shared by the tabs of the origin; the storage event tells each tab what
+ * the others wrote.
+ */
 export const backend: PreferencesBackend = {
   async loadAll() {
     const out: Record<string, string> = {};
@@ -17,5 +21,18 @@ export const backend: PreferencesBackend = {
   },
   async removeItem(key) {
     window.localStorage.removeItem(PREFIX + key);
+  },
+  readNow(key) {
+    return window.localStorage.getItem(PREFIX + key);
+  },
+  subscribe(listener) {
+    if (typeof window === 'undefined') return () => {};
+    const onStorage = (event: StorageEvent) => {
+      if (event.storageArea !== window.localStorage) return;
+      if (event.key === null) listener(null, null);
+      else if (event.key.startsWith(PREFIX)) listener(event.key.slice(PREFIX.length), event.newValue);
+    };
+    window.addEventListener('storage', onStorage);
+    return () => window.removeEventListener('storage', onStorage);
   },
 };
