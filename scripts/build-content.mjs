@@ -66,6 +66,9 @@ export function parseText(file, source) {
     .map((p) => p.split('\n').map((l) => l.trim()).filter(Boolean).join(' '))
     .filter(Boolean);
   if (paragraphs.length === 0) fail(file, 'the body is empty');
+  // House style sets quotes and apostrophes typographically in every language (“…”, „…“, « … », ’).
+  const straight = lines.findIndex((line) => /["']/.test(line));
+  if (straight >= 0) fail(file, `line ${straight + 1} has a straight quote or apostrophe; use the language's typographic marks`);
   const description = paragraphs.join('\n\n');
   const words = description.split(/\s+/).filter((w) => /[\p{L}\p{N}]/u.test(w)).length;
   if (words < MIN_WORDS || words > MAX_WORDS) fail(file, `the body has ${words} words; it must have ${MIN_WORDS} to ${MAX_WORDS}`);

@@ -81,6 +81,7 @@ test('a library whose texts all fit builds, stories and infos without a source',
 test.each([
   ['249 words', { words: { en: 249 } }, 'hikaye/extra/en.md: the body has 249 words; it must have 250 to 600'],
   ['601 words in one translation', { words: { tr: 601 } }, 'hikaye/extra/tr.md: the body has 601 words; it must have 250 to 600'],
+  ['a straight quote', { written: { de: '"Hallo"' } }, 'hikaye/extra/de.md: line 3 has a straight quote or apostrophe'],
   ['a listed name missing from its file', { characters: { fr: ['Lumi'] }, written: { fr: 'Lune' } }, '"characters" fr: "Lumi" does not occur in fr.md'],
   ['a language without its list', { meta: { characters: { en: [] } } }, '"characters": "tr" must be a list of names'],
   ['an unknown language', { meta: { characters: { ...Object.fromEntries(LANGUAGES.map((l) => [l, []])), pt: [] } } }, '"pt" is not one of'],
