@@ -55,6 +55,15 @@ describe('continuous play', () => {
     expect(ads.incrementAndShowInterstitialAd).not.toHaveBeenCalled();
   });
 
+  test('a late second "ended" of the video before the step does not skip one', () => {
+    const { state, player } = setUp(lullabies);
+    player.report({ type: 'playing' });
+    player.report({ type: 'ended' });
+    player.report({ type: 'ended' });
+    expect(state.counter).toBe('2/3');
+    expect(player.calls).toEqual(['load yt2']);
+  });
+
   test('a user step still counts a view', () => {
     const { state, ads } = setUp(lullabies);
     state._playNextVideo();
@@ -85,7 +94,7 @@ test('the screen is held awake exactly while the video plays, and let go when th
   expect(seen).toEqual([false, true, false, true, false, false]);
 });
 
-test('an error shows until a step or the video plays; error and step lose the screen hold', () => {
+test('an error shows until a step, and lets the screen sleep', () => {
   const { state, player, awake } = setUp([video(1), video(2)]);
   player.report({ type: 'playing' });
   player.report({ type: 'error', code: 150 });

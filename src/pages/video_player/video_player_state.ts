@@ -45,6 +45,8 @@ export class VideoPlayerState {
   playing = false;
   /** Until the player says otherwise, a video that was loaded is taken to be playing (autoplay). */
   private stoppedKnown = false;
+  // Only a video that has played can end: a late "ended" of the one before a step is ignored.
+  private startedPlaying = false;
   /** The player's error for the current video (unplayable, removed, not embeddable), or null. */
   errorCode: number | null = null;
   continuousPlay: boolean;
@@ -147,6 +149,7 @@ export class VideoPlayerState {
     switch (report.type) {
       case 'playing':
         this.playing = true;
+        this.startedPlaying = true;
         this.errorCode = null;
         break;
       case 'paused':
@@ -154,7 +157,8 @@ export class VideoPlayerState {
         break;
       case 'ended':
         this.playing = false;
-        this.videoEnded();
+        if (this.startedPlaying) this.videoEnded();
+        this.startedPlaying = false;
         break;
       case 'error':
         this.playing = false;
@@ -177,6 +181,7 @@ export class VideoPlayerState {
     this._currentVideo = video;
     this.errorCode = null;
     this.stoppedKnown = false;
+    this.startedPlaying = false;
     this.player.loadVideoById(video.videoId);
     // Counted after the step has started; an ad failure never blocks it.
     if (byUser) void this.ads.incrementAndShowInterstitialAd();
