@@ -1,9 +1,9 @@
 import { useCallback, useMemo, type ReactElement } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
+import { FlatList, StyleSheet, type ListRenderItemInfo } from 'react-native';
 
 import { AppSizes } from '@/utils/app_sizes';
 
-import { BannerAdWidget } from './banner_ad_widget';
+import { BannerAdRow } from './banner_ad_widget';
 import { bannerRowAt, bannerRowCount } from './banner_rows';
 
 interface Props<T> {
@@ -24,7 +24,7 @@ export function BannerRowList<T>({ items, renderItem, initialNumToRender = 12, w
   const render = useCallback(
     ({ item: row }: ListRenderItemInfo<number>) => {
       const at = bannerRowAt(row);
-      if (at.kind === 'banner') return <BannerRow />;
+      if (at.kind === 'banner') return <BannerAdRow />;
       return renderItem(items[at.index], at.index);
     },
     [items, renderItem],
@@ -40,14 +40,6 @@ export function BannerRowList<T>({ items, renderItem, initialNumToRender = 12, w
       maxToRenderPerBatch={10}
       windowSize={windowSize}
     />
-  );
-}
-
-function BannerRow() {
-  return (
-    <View style={{ paddingVertical: AppSizes.h8 }} testID="banner-row">
-      <BannerAdWidget />
-    </View>
   );
 }
 

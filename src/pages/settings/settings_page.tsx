@@ -31,9 +31,7 @@ export const SettingsPage = observer(function SettingsPage() {
         <SectionTitle text={tr('theme')} />
         <ThemeList />
         <AboutSection />
-        <View style={{ marginTop: AppSizes.h16 }}>
-          <BannerAdWidget />
-        </View>
+        <BannerAdWidget />
       </ScrollView>
     </View>
   );
