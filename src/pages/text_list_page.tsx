@@ -1,10 +1,9 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
 import { useCallback } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { ContentController } from '@/controllers/content_controller';
-import { FavoritesController } from '@/controllers/favorites_controller';
 import type { TextContentModel } from '@/models/text_content_model';
 import { EmptyLanguageNotice } from '@/pages/settings/empty_language_notice';
 import { tr } from '@/platform/i18n';
@@ -12,11 +11,8 @@ import { Navigator } from '@/platform/navigator';
 import { registry } from '@/platform/registry';
 import { AppSizes } from '@/utils/app_sizes';
 import { AppBar } from '@/widgets/app_bar';
-import { BannerAdWidget } from '@/widgets/banner_ad_widget';
-import { bannerRowAt, bannerRowCount } from '@/widgets/banner_rows';
-import { FavoriteMark } from '@/widgets/favorite_mark';
-import { ListCard } from '@/widgets/list_card';
-import { TextIllustration } from '@/widgets/text_illustration';
+import { BannerRowList } from '@/widgets/banner_row_list';
+import { TextRow } from '@/widgets/text_row';
 import { useAppTheme } from '@/widgets/use_app_theme';
 
 import type { RootStackParamList } from './routes';
@@ -40,20 +36,17 @@ const TextListBody = observer(function TextListBody({ category }: { category: st
   const content = registry.find(ContentController);
   const texts = content.getTextContents(category);
   const { roles } = useAppTheme();
-  const rowCount = bannerRowCount(texts.length);
-  const rows = Array.from({ length: rowCount }, (_, i) => i);
+  // The screen's category, not the text's own, picks the illustration; the
+  // reader steps through the list as read for this build.
   const renderItem = useCallback(
-    ({ item: row }: ListRenderItemInfo<number>) => {
-      const kind = bannerRowAt(row);
-      if (kind.kind === 'banner') {
-        return (
-          <View style={{ paddingVertical: AppSizes.h8 }}>
-            <BannerAdWidget />
-          </View>
-        );
-      }
-      return <TextRow text={texts[kind.index]} texts={texts} index={kind.index} category={category} />;
-    },
+    (text: TextContentModel, index: number) => (
+      <TextRow
+        text={text}
+        illustrationCategory={category}
+        illustrationSize={AppSizes.p64}
+        onPress={() => Navigator.push('TextDetailPage', { texts, initialIndex: index })}
+      />
+    ),
     [texts, category],
   );
   if (texts.length === 0) {
@@ -66,53 +59,7 @@ const TextListBody = observer(function TextListBody({ category }: { category: st
       </View>
     );
   }
-  return (
-    <FlatList
-      data={rows}
-      keyExtractor={(row) => String(row)}
-      renderItem={renderItem}
-      contentContainerStyle={{ paddingVertical: AppSizes.h8 }}
-      initialNumToRender={12}
-      windowSize={7}
-    />
-  );
-});
-
-interface RowProps {
-  text: TextContentModel;
-  /** The list as read for this build: the reader steps through it. */
-  texts: TextContentModel[];
-  index: number;
-  /** The screen's category: it, not the text's own, picks the illustration. */
-  category: string;
-}
-
-const TextRow = observer(function TextRow({ text, texts, index, category }: RowProps) {
-  const { roles } = useAppTheme();
-  const favorites = registry.find(FavoritesController);
-  return (
-    <ListCard
-      testID="text-row"
-      title={text.title}
-      onPress={() => Navigator.push('TextDetailPage', { texts, initialIndex: index })}
-      leading={
-        <TextIllustration
-          category={category}
-          testID="text-row-illustration"
-          style={{ width: AppSizes.p64, height: AppSizes.p64, borderRadius: AppSizes.r8 }}
-        />
-      }
-      trailing={
-        <FavoriteMark
-          size={AppSizes.iconSize24}
-          color={roles.textColor}
-          label={tr('a11yFavorite')}
-          isFavorite={() => favorites.isFavoriteText(text)}
-          onToggle={() => favorites.toggleFavoriteText(text)}
-        />
-      }
-    />
-  );
+  return <BannerRowList items={texts} renderItem={renderItem} initialNumToRender={12} windowSize={7} />;
 });
 
 const styles = StyleSheet.create({

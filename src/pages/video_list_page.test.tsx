@@ -62,7 +62,7 @@ test('a banner row follows the tenth video, and the videos keep their order', ()
 test('a tap pushes the player with the row video and the whole list; the heart does not', () => {
   open();
   const row = screen.getAllByTestId('video-row')[3];
-  fireEvent.press(within(row).getByLabelText('Favorite'));
+  fireEvent.press(within(row).getByLabelText('Add Lullaby 3 to favorites'));
   expect(topRoute()?.name).toBe('VideoListPage');
   expect(registry.find(FavoritesController).isFavoriteVideo(videos[3])).toBe(true);
   expect(within(row).getByTestId('favorite-on')).toBeTruthy();

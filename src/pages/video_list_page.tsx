@@ -1,12 +1,11 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
-import { memo, useCallback, useMemo } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View, useWindowDimensions, type ListRenderItemInfo } from 'react-native';
+import { useCallback } from 'react';
+import { ActivityIndicator, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { ConnectivityController } from '@/controllers/connectivity_controller';
 import { ContentController, VIDEO_CATEGORIES } from '@/controllers/content_controller';
-import { FavoritesController } from '@/controllers/favorites_controller';
 import { VideoModel } from '@/models/video_model';
 import type { RootStackParamList } from '@/pages/routes';
 import { EmptyLanguageNotice } from '@/pages/settings/empty_language_notice';
@@ -15,12 +14,9 @@ import { Navigator } from '@/platform/navigator';
 import { registry } from '@/platform/registry';
 import { AppSizes } from '@/utils/app_sizes';
 import { AppBar } from '@/widgets/app_bar';
-import { BannerAdWidget } from '@/widgets/banner_ad_widget';
-import { bannerRowAt, bannerRowCount } from '@/widgets/banner_rows';
-import { FavoriteMark } from '@/widgets/favorite_mark';
-import { ListCard } from '@/widgets/list_card';
+import { BannerRowList } from '@/widgets/banner_row_list';
 import { useAppTheme } from '@/widgets/use_app_theme';
-import { VideoThumbnail } from '@/widgets/video_thumbnail';
+import { VideoRow } from '@/widgets/video_row';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'VideoListPage'>;
 
@@ -74,75 +70,19 @@ export function NoInternetNotice({ color }: { color: string }) {
   );
 }
 
-// The row numbers are the list's data; what each shows follows from the
-// banner arithmetic, so no per-row objects are built for a long list.
+// The first pass fills the screen, so no second pass is needed before the first rows show.
 function VideoRows({ videos }: { videos: VideoModel[] }) {
-  const rows = useMemo(() => Array.from({ length: bannerRowCount(videos.length) }, (_, i) => i), [videos]);
-  const renderItem = useCallback(
-    ({ item }: ListRenderItemInfo<number>) => {
-      const row = bannerRowAt(item);
-      if (row.kind === 'banner') return <BannerRow />;
-      return <VideoRow video={videos[row.index]} videos={videos} />;
-    },
-    [videos],
-  );
-  // The first pass fills the screen, so no second pass is needed before the first rows show.
   const { height } = useWindowDimensions();
   const firstRows = Math.ceil(height / (AppSizes.imageThumbHeight + ROW_CHROME)) + 1;
-  return (
-    <FlatList
-      data={rows}
-      renderItem={renderItem}
-      keyExtractor={String}
-      style={styles.fill}
-      contentContainerStyle={{ paddingVertical: AppSizes.h8 }}
-      initialNumToRender={firstRows}
-      maxToRenderPerBatch={10}
-      windowSize={5}
-    />
+  const renderItem = useCallback(
+    (video: VideoModel) => <VideoRow video={video} onPress={() => Navigator.push('VideoPlayerPage', { video, videos })} />,
+    [videos],
   );
+  return <BannerRowList items={videos} renderItem={renderItem} initialNumToRender={firstRows} windowSize={5} />;
 }
 
 /** A video row's height beyond its thumbnail: card padding and margins. */
 const ROW_CHROME = 24;
-
-function BannerRow() {
-  return (
-    <View style={{ paddingVertical: AppSizes.h8 }} testID="banner-row">
-      <BannerAdWidget />
-    </View>
-  );
-}
-
-const VideoRow = memo(
-  observer(function VideoRow({ video, videos }: { video: VideoModel; videos: VideoModel[] }) {
-    const favorites = registry.find(FavoritesController);
-    const { roles } = useAppTheme();
-    return (
-      <ListCard
-        testID="video-row"
-        title={video.title}
-        onPress={() => Navigator.push('VideoPlayerPage', { video, videos })}
-        leading={
-          <VideoThumbnail
-            uri={video.thumbnailUrl}
-            style={{ width: AppSizes.imageThumbWidth, height: AppSizes.imageThumbHeight, borderRadius: AppSizes.r12 }}
-          />
-        }
-        trailing={
-          <FavoriteMark
-            size={AppSizes.iconSize24}
-            // The icon font's own black vanishes on the dark themes' cards.
-            color={roles.textColor}
-            label={tr('a11yFavorite')}
-            isFavorite={() => favorites.isFavoriteVideo(video)}
-            onToggle={() => favorites.toggleFavoriteVideo(video)}
-          />
-        }
-      />
-    );
-  }),
-);
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
