@@ -44,6 +44,9 @@ export const VideoPlayerPage = observer(function VideoPlayerPage({ route }: Prop
 
   // Reports, the screen hold and the sleep timer, for as long as the screen is open.
   useEffect(() => state.start(), [state]);
+  useEffect(() => {
+    if (!connected) state.viewRemoved();
+  }, [connected, state]);
   useEffect(
     () => () => {
       // Offline the player is left as it is.

@@ -94,6 +94,13 @@ test('the screen is held awake exactly while the video plays, and let go when th
   expect(seen).toEqual([false, true, false, true, false, false]);
 });
 
+test('going offline takes the video away, and the screen may sleep', () => {
+  const { state, player, awake } = setUp([video(1), video(2)]);
+  player.report({ type: 'playing' });
+  state.viewRemoved();
+  expect(awake()).toBe(false);
+});
+
 test('an error shows until a step, and lets the screen sleep', () => {
   const { state, player, awake } = setUp([video(1), video(2)]);
   player.report({ type: 'playing' });

@@ -74,6 +74,7 @@ export class VideoPlayerState {
       _playNextVideo: action,
       _playPreviousVideo: action,
       setContinuousPlay: action,
+      viewRemoved: action,
       onReport: action,
       applyStoredContinuousPlay: action,
     });
@@ -138,6 +139,13 @@ export class VideoPlayerState {
     this.fade = new Fade(this.player as FadeTarget, timer.clock);
     // Paused by the fade: the screen may sleep even if the player's report never comes.
     return this.fade.run().then(() => this.onReport({ type: 'paused' }));
+  }
+
+  /** Offline the player's view is taken away, and its video with it. */
+  viewRemoved(): void {
+    this.playing = false;
+    this.stoppedKnown = true;
+    this.startedPlaying = false;
   }
 
   cancelWindDown(): void {
