@@ -71,7 +71,7 @@ describe('each kind reads one table entry everywhere', () => {
 
     if (kind.kind === 'video') {
       expect(push.mock.calls).toEqual([
-        ['VideoListPage', { title: expect.any(String), videos: list }],
+        ['VideoListPage', { title: expect.any(String), videos: list, category: kind.category }],
         ['VideoPlayerPage', { video: item, videos: list }],
         ['VideoPlayerPage', { video: item, videos: list }],
       ]);

@@ -11,7 +11,7 @@ import { Navigator } from '@/platform/navigator';
  * content at the moment of the tap.
  */
 export function openKindList(kind: ContentKind, content: ContentController): void {
-  if (kind.kind === 'video') Navigator.push('VideoListPage', { title: tr(kind.titleKey), videos: kindList(content, kind) });
+  if (kind.kind === 'video') Navigator.push('VideoListPage', { title: tr(kind.titleKey), videos: kindList(content, kind), category: kind.category });
   else Navigator.push('TextListPage', { title: tr(kind.titleKey), category: kind.category });
 }
 

@@ -63,10 +63,10 @@ beforeEach(() => {
 
 describe('category cards', () => {
   test.each([
-    ['Lullabies', 'VideoListPage', (c: ContentController) => ({ title: 'Lullabies', videos: c.lullabyVideos })],
-    ['Video Tales', 'VideoListPage', (c: ContentController) => ({ title: 'Video Tales', videos: c.taleVideos })],
-    ['Sounds', 'VideoListPage', (c: ContentController) => ({ title: 'Sounds', videos: c.soundVideos })],
-    ['Video Infos', 'VideoListPage', (c: ContentController) => ({ title: 'Video Infos', videos: c.videoInfo })],
+    ['Lullabies', 'VideoListPage', (c: ContentController) => ({ title: 'Lullabies', videos: c.lullabyVideos, category: 'ninni' })],
+    ['Video Tales', 'VideoListPage', (c: ContentController) => ({ title: 'Video Tales', videos: c.taleVideos, category: 'masal' })],
+    ['Sounds', 'VideoListPage', (c: ContentController) => ({ title: 'Sounds', videos: c.soundVideos, category: 'ses' })],
+    ['Video Infos', 'VideoListPage', (c: ContentController) => ({ title: 'Video Infos', videos: c.videoInfo, category: 'bilgi_video' })],
     ['Reading Tales', 'TextListPage', () => ({ title: 'Reading Tales', category: 'masal' })],
     ['Stories', 'TextListPage', () => ({ title: 'Stories', category: 'hikaye' })],
     ['Infos', 'TextListPage', () => ({ title: 'Infos', category: 'bilgi' })],
@@ -92,7 +92,7 @@ describe('category cards', () => {
     renderHome();
     fireEvent.press(await view.findByRole('button', { name: 'Sounds' }));
     await view.findByTestId('screen-VideoListPage');
-    expect(topRoute()).toEqual({ name: 'VideoListPage', params: { title: 'Sounds', videos: [] } });
+    expect(topRoute()).toEqual({ name: 'VideoListPage', params: { title: 'Sounds', videos: [], category: 'ses' } });
   });
 
   test('the top bar opens the contact and settings screens', async () => {
