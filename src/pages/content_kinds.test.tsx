@@ -67,7 +67,7 @@ describe('each kind reads one table entry everywhere', () => {
     // The favorites tab: its one row opens the same item.
     const rows = favoriteTab(kind).rows;
     expect(rows).toHaveLength(1);
-    rows[0].render().props.onPress();
+    (rows[0].render().props as { onPress: () => void }).onPress();
 
     if (kind.kind === 'video') {
       expect(push.mock.calls).toEqual([
