@@ -26,3 +26,19 @@ export function median(values) {
 export function report(name, value, unit, extra = '') {
   console.log(`${name}: ${typeof value === 'number' ? value.toFixed(2) : value} ${unit}${extra ? `  ${extra}` : ''}`);
 }
+
+/**
+ * One figure with its verdict: "name: value unit (baseline …, ratio r; target …) ok | OVER TARGET".
+ * The target is either an absolute `target` or a `maxRatio` to the baseline.
+ */
+export function verdict(name, value, unit, { baseline, baselineName = 'baseline', target, maxRatio, note = '' }) {
+  const ratio = baseline ? value / baseline : NaN;
+  const limit = target ?? (maxRatio !== undefined && baseline ? maxRatio * baseline : undefined);
+  if (limit === undefined) throw new Error(`${name}: no target`);
+  const ok = Number.isFinite(value) && value <= limit;
+  const targetText = maxRatio !== undefined ? `target ≤ ${maxRatio}× = ${limit.toFixed(0)} ${unit}` : `target ≤ ${limit.toFixed(0)} ${unit}`;
+  console.log(
+    `${name}: ${value.toFixed(2)} ${unit} vs ${baselineName} ${baseline?.toFixed(2)} ${unit} → ratio ${ratio.toFixed(2)} (${targetText})${note ? `; ${note}` : ''} ${ok ? 'ok' : 'OVER TARGET'}`,
+  );
+  return ok;
+}

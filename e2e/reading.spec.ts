@@ -52,10 +52,9 @@ test('five steps count five views; the type size is remembered across a reload',
   for (let i = 0; i < 3; i++) await page.getByRole('button', { name: 'Larger text' }).click();
   expect(await bodyFontSize(page)).toBe('24px');
 
+  // A reload keeps the reader open (its address names the text).
   await page.reload();
-  await page.getByTestId('home-page').waitFor({ timeout: 15_000 });
-  await openReadingTales(page);
-  await page.getByTestId('text-row').first().click();
+  await expect(page.getByTestId('reader-body')).toBeVisible({ timeout: 15_000 });
   await expect.poll(() => bodyFontSize(page)).toBe('24px');
 });
 

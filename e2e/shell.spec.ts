@@ -18,6 +18,39 @@ test('a first start shows the splash picture, then the home screen about 1.5 s l
   await expect(page).toHaveTitle('Dozewick');
 });
 
+test('the page paints the splash picture before any script has run, and the app takes over', async ({ page }) => {
+  // Hold the app's scripts back: what shows now is the page's own first frame.
+  let release!: () => void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/_expo/static/js/**', async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.goto('/', { waitUntil: 'commit' });
+  const first = page.getByTestId('static-splash').locator('img');
+  await expect.poll(() => first.evaluate((img) => (img as HTMLImageElement).naturalWidth)).toBeGreaterThan(0);
+  const box = await first.boundingBox();
+  expect(box).toEqual({ x: 0, y: 0, width: 390, height: 844 });
+  await expect(page.getByTestId('splash-picture')).toHaveCount(0);
+  expect(await page.title()).toBe('Dozewick');
+
+  release();
+  await expect(page.getByTestId('splash-picture')).toBeVisible();
+  await expect(page.getByTestId('static-splash')).toHaveCount(0);
+  await expect(page.getByTestId('home-page')).toBeVisible({ timeout: 10_000 });
+});
+
+test('the page is an installable app: manifest with its icons', async ({ page, request }) => {
+  await page.goto('/');
+  const href = await page.locator('link[rel="manifest"]').getAttribute('href');
+  const manifest = await (await request.get(href ?? '')).json();
+  expect(manifest).toMatchObject({ name: 'Dozewick', display: 'standalone', start_url: '/' });
+  expect(manifest.theme_color).toMatch(/^#[0-9a-f]{6}$/i);
+  const sizes = manifest.icons.map((i: { sizes: string; purpose: string }) => `${i.sizes} ${i.purpose}`);
+  expect(sizes).toEqual(expect.arrayContaining(['192x192 any', '512x512 any', '512x512 maskable']));
+  for (const icon of manifest.icons) expect((await request.get(icon.src)).headers()['content-type']).toBe('image/png');
+});
+
 test('going back from the home screen never shows the splash again', async ({ page }) => {
   await openHome(page);
   await page.goBack();

@@ -55,10 +55,6 @@ describe('main', () => {
       await Promise.resolve();
       steps.push(`${name} done`);
     };
-    (initCatalogueClient as jest.Mock).mockImplementation(async () => {
-      await waited('catalogue')();
-      return null;
-    });
     (startAdsSdkInitialisation as jest.Mock).mockImplementation(() => steps.push('ads sdk'));
     jest.spyOn(AdService.prototype, 'init').mockImplementation(async function (this: AdService) {
       await waited('ad service')();
@@ -72,9 +68,9 @@ describe('main', () => {
       return put(instance, options);
     });
     await main();
+    // The catalogue client starts on the first catalogue read, not before the first screen.
+    expect(initCatalogueClient).not.toHaveBeenCalled();
     expect(steps).toEqual([
-      'catalogue start',
-      'catalogue done',
       'ads sdk',
       AdManager.name,
       AdService.name,

@@ -3,7 +3,6 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useState } from 'react';
 import { Dimensions, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Button, PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -12,25 +11,20 @@ import { ContentController } from '@/controllers/content_controller';
 import { FavoritesController } from '@/controllers/favorites_controller';
 import { LocaleController } from '@/controllers/locale_controller';
 import { ThemeController } from '@/controllers/theme_controller';
-import { ContactPage } from '@/pages/contact/contact_page';
-import { FavoritesPage } from '@/pages/favorites/favorites_page';
+import { linking } from '@/pages/addresses';
 import { HomePage } from '@/pages/home/home_page';
 import type { RootStackParamList } from '@/pages/routes';
-import { LicencesPage } from '@/pages/settings/licences_page';
-import { SettingsPage } from '@/pages/settings/settings_page';
 import { SplashScreen } from '@/pages/splash_screen';
-import { TextDetailPage } from '@/pages/reader/text_detail_page';
-import { TextListPage } from '@/pages/text_list_page';
-import { VideoListPage } from '@/pages/video_list_page';
-import { VideoPlayerPage } from '@/pages/video_player/video_player_page';
 import { ads, startAdsSdkInitialisation } from '@/platform/ads';
-import { initCatalogueClient } from '@/platform/catalogue';
 import { DialogHost } from '@/platform/dialog_host';
+import { GestureRoot } from '@/platform/gesture_root';
 import { tr } from '@/platform/i18n';
+import { lazyScreen, preloadScreens } from '@/platform/lazy_screen';
 import { MessageBarHost } from '@/platform/message_bar';
 import { navigationRef, navigatorState } from '@/platform/navigator';
 import { registry } from '@/platform/registry';
 import { chooseDesignSize, screen, type Size } from '@/platform/screen';
+import { handOverStaticSplash } from '@/platform/static_splash';
 import { installSystemBack } from '@/platform/system_back';
 import { installFocusRing } from '@/platform/web_conventions';
 import { AdManager } from '@/services/admob_manager';
@@ -45,8 +39,9 @@ import { ImageUtils } from '@/utils/image_utils';
  * process.
  */
 export async function main(): Promise<Size> {
-  // The UI framework is bound by registerRootComponent before this runs.
-  await initCatalogueClient();
+  // The UI framework is bound by registerRootComponent before this runs. The
+  // catalogue client starts on the first catalogue read (platform/catalogue):
+  // its SDK is large, and the splash must not wait for it.
   startAdsSdkInitialisation();
   const adManager = registry.put(new AdManager(ads));
   await registry.put(new AdService(adManager)).init();
@@ -72,12 +67,25 @@ export async function _initServices(): Promise<void> {
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
+// Every screen but the splash and home loads its code when first opened (on
+// the web a file of its own), or earlier, once the home screen is idle: the
+// first frame needs none of it.
+const VideoListPage = lazyScreen(() => import('@/pages/video_list_page').then((m) => m.VideoListPage));
+const VideoPlayerPage = lazyScreen(() => import('@/pages/video_player/video_player_page').then((m) => m.VideoPlayerPage));
+const TextListPage = lazyScreen(() => import('@/pages/text_list_page').then((m) => m.TextListPage));
+const TextDetailPage = lazyScreen(() => import('@/pages/reader/text_detail_page').then((m) => m.TextDetailPage));
+const FavoritesPage = lazyScreen(() => import('@/pages/favorites/favorites_page').then((m) => m.FavoritesPage));
+const SettingsPage = lazyScreen(() => import('@/pages/settings/settings_page').then((m) => m.SettingsPage));
+const ContactPage = lazyScreen(() => import('@/pages/contact/contact_page').then((m) => m.ContactPage));
+const LicencesPage = lazyScreen(() => import('@/pages/settings/licences_page').then((m) => m.LicencesPage));
+const LATER_SCREENS = [TextListPage, VideoListPage, TextDetailPage, VideoPlayerPage, FavoritesPage, SettingsPage, ContactPage, LicencesPage];
+
 /** The root of the interface: screen adaptation, theme, locale and the screen stack. */
 export const LullabyApp = observer(function LullabyApp() {
   const themeController = registry.find(ThemeController);
   const window = useWindowDimensions();
   useEffect(() => screen.updateWindow({ width: window.width, height: window.height }), [window.width, window.height]);
-  useEffect(() => installSystemBack(), []);
+  useEffect(() => preloadScreens(LATER_SCREENS), []);
   useEffect(() => installFocusRing(), []);
   const theme = themeController.theme;
   const title = tr('appTitle');
@@ -87,6 +95,7 @@ export const LullabyApp = observer(function LullabyApp() {
         ref={navigationRef}
         theme={theme.navigation}
         documentTitle={{ formatter: () => title }}
+        linking={linking}
         onReady={() => navigatorState.sync(navigationRef.getRootState())}
         onStateChange={(state) => navigatorState.sync(state)}
       >
@@ -124,19 +133,24 @@ export function App() {
       (error: unknown) => setPhase({ kind: 'failed', error }),
     );
   }, []);
+  // Before the navigation container writes its first history entry.
+  useEffect(() => installSystemBack(), []);
   useEffect(start, [start]);
+  useEffect(() => {
+    if (phase.kind === 'failed') handOverStaticSplash();
+  }, [phase.kind]);
   const retry = useCallback(() => {
     setPhase({ kind: 'starting' });
     start();
   }, [start]);
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <SafeAreaProvider>
         {phase.kind === 'ready' ? <LullabyApp /> : null}
         {phase.kind === 'starting' ? <View style={styles.starting} /> : null}
         {phase.kind === 'failed' ? <StartupFailure error={phase.error} onRetry={retry} /> : null}
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

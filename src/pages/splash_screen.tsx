@@ -1,8 +1,10 @@
 import { useEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
+import { openStartAddress } from '@/pages/addresses';
 import { assetSource } from '@/platform/assets';
 import { Navigator } from '@/platform/navigator';
+import { handOverStaticSplash } from '@/platform/static_splash';
 import { BannerAdWidget } from '@/widgets/banner_ad_widget';
 
 export const SPLASH_DURATION_MS = 1500;
@@ -13,13 +15,20 @@ export function SplashScreen() {
     // Lets the start-up benchmark measure from the moment the timer starts.
     globalThis.performance?.mark?.('splash-set-up');
     // Not cancelled when the screen goes away earlier: it replaces the top screen once.
-    setTimeout(() => Navigator.replace('HomePage'), SPLASH_DURATION_MS);
+    setTimeout(() => {
+      Navigator.replace('HomePage');
+      // The address the app was opened at (a reload, a deep link) opens above home.
+      void openStartAddress();
+    }, SPLASH_DURATION_MS);
   }, []);
   return (
     <View style={styles.root}>
       <Image
         source={assetSource('assets/gecis.png')}
         resizeMode="stretch"
+        // The page's own first frame (the same picture) stays until this one has painted.
+        onLoad={handOverStaticSplash}
+        onError={handOverStaticSplash}
         style={styles.picture}
         accessibilityLabel="Dozewick"
         testID="splash-picture"

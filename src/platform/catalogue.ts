@@ -1,5 +1,4 @@
-import { initializeApp, type FirebaseApp } from 'firebase/app';
-import { collection, getDocsFromServer, getFirestore, query, where, type Firestore } from 'firebase/firestore';
+import type { Firestore } from 'firebase/firestore';
 
 import type { Row } from '@/models/video_model';
 
@@ -8,28 +7,47 @@ import { firebaseSettings } from './config';
 
 /**
  * The remote video catalogue (Cloud Firestore), the one module that talks to
- * the Firebase SDK. With no deployment settings there is no client, and every
- * read fails at once.
+ * the Firebase SDK. The SDK is large, so it is imported on the first read and
+ * never when the deployment gives no settings; then there is no client and
+ * every read fails at once.
  */
 export const CATALOGUE_COLLECTION = 'youtubeVideos';
 
-let client: Firestore | null = null;
-let initialised = false;
+type Sdk = typeof import('./catalogue_sdk');
 
-/** Initialises the default app from the deployment settings; null without settings. */
-export async function initCatalogueClient(): Promise<Firestore | null> {
-  if (initialised) return client;
+interface Client {
+  db: Firestore;
+  sdk: Sdk;
+}
+
+/** One start for every caller: concurrent first reads share the same import and app. */
+let starting: Promise<Client | null> | null = null;
+let client: Client | null = null;
+
+async function startClient(): Promise<Client | null> {
   const settings = firebaseSettings();
-  if (settings) {
-    const app: FirebaseApp = initializeApp(settings);
-    client = getFirestore(app);
-  }
-  initialised = true;
+  if (!settings) return null;
+  const sdk = await import('./catalogue_sdk');
+  client = { db: sdk.getFirestore(sdk.initializeApp(settings)), sdk };
   return client;
 }
 
+function clientStarted(): Promise<Client | null> {
+  starting ??= startClient().catch((error: unknown) => {
+    // A failed import (offline on the web) may succeed on a later read.
+    starting = null;
+    throw error;
+  });
+  return starting;
+}
+
+/** Initialises the default app from the deployment settings; null without settings. */
+export async function initCatalogueClient(): Promise<Firestore | null> {
+  return (await clientStarted())?.db ?? null;
+}
+
 export function catalogueClient(): Firestore | null {
-  return client;
+  return client?.db ?? null;
 }
 
 export interface CatalogueAnswer {
@@ -44,10 +62,11 @@ export interface CatalogueAnswer {
  * result must not pass for "no videos".
  */
 export async function fetchCatalogueVideos(category: string, language: string): Promise<CatalogueAnswer> {
-  const db = await initCatalogueClient();
-  if (!db) throw new Error('No video catalogue is configured');
-  const snapshot = await getDocsFromServer(
-    query(collection(db, CATALOGUE_COLLECTION), where('category', '==', category), where('language', '==', language)),
+  const started = await clientStarted();
+  if (!started) throw new Error('No video catalogue is configured');
+  const { db, sdk } = started;
+  const snapshot = await sdk.getDocsFromServer(
+    sdk.query(sdk.collection(db, CATALOGUE_COLLECTION), sdk.where('category', '==', category), sdk.where('language', '==', language)),
   );
   return {
     rows: snapshot.docs.map((doc) => documentToRow(doc.id, doc.data())),

@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { useCallback } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { ContentController } from '@/controllers/content_controller';
 import { FavoritesController } from '@/controllers/favorites_controller';
 import { Navigator } from '@/platform/navigator';
 import { registry } from '@/platform/registry';
-import { FavoriteCarouselStrip } from '@/widgets/favorite_carousel';
+import type { FavoriteCarouselStrip } from '@/widgets/favorite_carousel';
 
 import { carouselPages } from './carousel_pages';
 
@@ -16,8 +16,45 @@ import { carouselPages } from './carousel_pages';
  * it can be loaded apart from the first frame; `HomePage` holds its height.
  */
 export const CarouselRegion = observer(function CarouselRegion() {
-  const pages = carouselPages(registry.find(FavoritesController), registry.find(ContentController));
+  const Strip = useCarouselStrip();
   // Read at each step, not at build: covering the home screen must not rebuild the pages.
   const isCovered = useCallback(() => Navigator.isCovered('HomePage'), []);
-  return <FavoriteCarouselStrip pages={pages} isCovered={isCovered} />;
+  if (!Strip) return null;
+  const pages = carouselPages(registry.find(FavoritesController), registry.find(ContentController));
+  return <Strip pages={pages} isCovered={isCovered} />;
 });
+
+// The carousel and its animation and gesture libraries load after the first
+// frame (on the web, a file of their own); once loaded, it renders at once.
+let loadedStrip: typeof FavoriteCarouselStrip | null = null;
+let loadingStrip: Promise<void> | null = null;
+
+function loadStrip(): Promise<void> {
+  loadingStrip ??= import('@/widgets/favorite_carousel').then(
+    (m) => {
+      loadedStrip = m.FavoriteCarouselStrip;
+    },
+    (error: unknown) => {
+      // Offline before the file was cached: the next home screen tries again.
+      loadingStrip = null;
+      throw error;
+    },
+  );
+  return loadingStrip;
+}
+
+function useCarouselStrip(): typeof FavoriteCarouselStrip | null {
+  const [strip, setStrip] = useState(() => loadedStrip);
+  useEffect(() => {
+    if (strip) return;
+    let live = true;
+    loadStrip().then(
+      () => live && setStrip(() => loadedStrip),
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [strip]);
+  return strip;
+}

@@ -1,0 +1,170 @@
+#!/usr/bin/env node
+// Runs after `expo export --platform web`: turns the exported folder into an
+// installable, offline-capable, fast-first-paint web app.
+//   1. The page paints the splash picture from plain HTML and CSS before any
+//      script has run (the app removes it when its own splash has painted).
+//   2. Icons (192, 512, maskable 512) from assets/icon.png and a web app manifest.
+//   3. A Workbox service worker that precaches the whole build and caches
+//      YouTube thumbnails at run time. The page registers it after load,
+//      unless ?sw=off; test browsers block service workers unless a test asks.
+//   4. Brotli and gzip siblings (file.br, file.gz) of every compressible file,
+//      for the server to send as they are.
+// Usage: node scripts/finish-web.mjs [dir]   (default: $WEB_DIR or dist)
+import { existsSync, readFileSync, readdirSync, statSync, writeFileSync, mkdirSync } from 'node:fs';
+import { dirname, join, relative, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import sharp from 'sharp';
+import { generateSW } from 'workbox-build';
+
+import { precompressFolder } from './precompress.mjs';
+
+const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+
+export const APP_NAME = 'Dozewick';
+/** The splash picture's own night blue: the page's colour before the picture arrives. */
+export const SPLASH_BACKGROUND = '#141a52';
+export const THEME_COLOR = '#141a52';
+
+function walk(dir) {
+  return readdirSync(dir).flatMap((name) => {
+    const path = join(dir, name);
+    return statSync(path).isDirectory() ? walk(path) : [path];
+  });
+}
+
+/** The exported splash picture's address ("/assets/assets/gecis.<hash>.png"). */
+export function findSplashPicture(dir) {
+  const folder = join(dir, 'assets', 'assets');
+  const name = existsSync(folder) ? readdirSync(folder).find((f) => /^gecis\.[0-9a-f]+\.png$/.test(f) || f === 'gecis.png') : undefined;
+  if (!name) throw new Error(`No exported splash picture (gecis.*.png) under ${folder}`);
+  return `/assets/assets/${name}`;
+}
+
+/**
+ * The page with its static first frame. The picture is stretched over the
+ * whole window (its aspect ratio is not kept) on the picture's own colour,
+ * exactly as the app's splash screen shows it, so the hand-over is invisible.
+ */
+export function staticPage(html, splashUrl) {
+  if (html.includes('id="static-splash"')) return html;
+  const head = [
+    `<meta name="theme-color" content="${THEME_COLOR}" />`,
+    '<meta name="description" content="Lullabies, tales and stories for bedtime." />',
+    '<link rel="manifest" href="/manifest.webmanifest" />',
+    '<link rel="apple-touch-icon" href="/icons/icon-192.png" />',
+    `<link rel="preload" as="image" href="${splashUrl}" fetchpriority="high" />`,
+    '<style id="static-splash-style">',
+    `  html, body { background: ${SPLASH_BACKGROUND}; margin: 0; }`,
+    '  #static-splash { position: fixed; inset: 0; z-index: 2147483647; background: ' + SPLASH_BACKGROUND + '; }',
+    '  #static-splash img { display: block; width: 100%; height: 100%; object-fit: fill; }',
+    '</style>',
+  ].join('\n    ');
+  const splash = `<div id="static-splash" data-testid="static-splash" aria-hidden="true"><img src="${splashUrl}" alt="" elementtiming="static-splash" fetchpriority="high" decoding="async" /></div>`;
+  // Registered once the page has loaded, so it never competes with the first
+  // frame; "?sw=off" keeps a page without one.
+  const register = [
+    '<script>',
+    "  if ('serviceWorker' in navigator && !/[?&]sw=off\\b/.test(location.search)) {",
+    "    addEventListener('load', function () { navigator.serviceWorker.register('/sw.js').catch(function () {}); });",
+    '  }',
+    '</script>',
+  ].join('\n');
+  return html
+    .replace('</head>', `    ${head}\n  </head>`)
+    .replace('<body>', `<body>\n    ${splash}`)
+    .replace('</body>', `${register}\n</body>`);
+}
+
+export async function writeIcons(dir, source = join(root, 'assets', 'icon.png')) {
+  mkdirSync(join(dir, 'icons'), { recursive: true });
+  const icons = [];
+  for (const size of [192, 512]) {
+    await sharp(source).resize(size, size).png().toFile(join(dir, 'icons', `icon-${size}.png`));
+    icons.push({ src: `/icons/icon-${size}.png`, sizes: `${size}x${size}`, type: 'image/png', purpose: 'any' });
+  }
+  // A maskable icon keeps its picture inside the central 80 % safe zone.
+  const inner = Math.round(512 * 0.8);
+  const pad = (512 - inner) / 2;
+  await sharp(source)
+    .resize(inner, inner)
+    .extend({ top: Math.floor(pad), bottom: Math.ceil(pad), left: Math.floor(pad), right: Math.ceil(pad), background: SPLASH_BACKGROUND })
+    .png()
+    .toFile(join(dir, 'icons', 'maskable-512.png'));
+  icons.push({ src: '/icons/maskable-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' });
+  return icons;
+}
+
+export function manifest(icons) {
+  return {
+    name: APP_NAME,
+    short_name: APP_NAME,
+    description: 'Lullabies, tales and stories for bedtime.',
+    id: '/',
+    start_url: '/',
+    scope: '/',
+    display: 'standalone',
+    orientation: 'any',
+    theme_color: THEME_COLOR,
+    background_color: SPLASH_BACKGROUND,
+    icons,
+  };
+}
+
+/** Workbox's settings for the app's service worker. */
+export function serviceWorkerSettings(dir) {
+  return {
+    globDirectory: dir,
+    globPatterns: ['**/*.{html,js,css,json,webmanifest,png,jpg,jpeg,webp,ico,ttf,wasm,db}'],
+    globIgnores: ['sw.js', '**/*.map', 'metadata.json'],
+    swDest: join(dir, 'sw.js'),
+    // The text database and the SQLite wasm are bigger than Workbox's default limit.
+    maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
+    // Exported file names carry a content hash: no revision query is needed.
+    dontCacheBustURLsMatching: /\.[0-9a-f]{16,}\./,
+    // Every address of the app is the same page; offline it comes from the cache.
+    navigateFallback: '/index.html',
+    navigateFallbackDenylist: [/^\/_expo\//, /^\/assets\//, /\.[a-z0-9]+$/i],
+    // A new version waits until no page of the old one is open: an open page
+    // keeps the files it started with, and the next start takes the new ones.
+    skipWaiting: false,
+    clientsClaim: false,
+    cleanupOutdatedCaches: true,
+    inlineWorkboxRuntime: true,
+    sourcemap: false,
+    mode: 'production',
+    runtimeCaching: [
+      {
+        urlPattern: ({ url }) => url.hostname === 'i.ytimg.com' || url.hostname === 'img.youtube.com',
+        handler: 'StaleWhileRevalidate',
+        options: {
+          cacheName: 'video-thumbnails',
+          expiration: { maxEntries: 300, maxAgeSeconds: 30 * 24 * 60 * 60, purgeOnQuotaError: true },
+          // Thumbnails are cross-origin images without CORS: their answers are opaque.
+          cacheableResponse: { statuses: [0, 200] },
+        },
+      },
+    ],
+  };
+}
+
+export async function finishWeb(dir) {
+  const indexFile = join(dir, 'index.html');
+  if (!existsSync(indexFile)) throw new Error(`No exported page at ${indexFile}`);
+  const splashUrl = findSplashPicture(dir);
+  writeFileSync(indexFile, staticPage(readFileSync(indexFile, 'utf8'), splashUrl));
+  const icons = await writeIcons(dir);
+  writeFileSync(join(dir, 'manifest.webmanifest'), `${JSON.stringify(manifest(icons), null, 2)}\n`);
+  const sw = await generateSW(serviceWorkerSettings(dir));
+  for (const warning of sw.warnings) console.warn(`service worker: ${warning}`);
+  const compressed = await precompressFolder(dir);
+  const files = walk(dir).filter((f) => !/\.(br|gz)$/.test(f));
+  console.log(
+    `web: static splash (${splashUrl}), manifest with ${icons.length} icons, service worker precaching ${sw.count} files ` +
+      `(${(sw.size / 1024 / 1024).toFixed(2)} MiB), ${compressed} files precompressed, ${files.length} files in ${relative(root, dir) || dir}`,
+  );
+}
+
+if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  await finishWeb(resolve(root, process.argv[2] ?? process.env.WEB_DIR ?? 'dist'));
+}

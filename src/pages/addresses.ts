@@ -1,0 +1,217 @@
+import { CommonActions, StackActions, type NavigationState, type PartialState } from '@react-navigation/native';
+import { when } from 'mobx';
+
+import { ContentController } from '@/controllers/content_controller';
+import { CONTENT_KINDS, kindList, type ContentKind, type ContentMaps } from '@/models/categories';
+import type { TextContentModel } from '@/models/text_content_model';
+import type { VideoModel } from '@/models/video_model';
+import { tr } from '@/platform/i18n';
+import { navigationRef, navigatorState } from '@/platform/navigator';
+import { registry } from '@/platform/registry';
+
+import type { RootStackParamList, RouteName } from './routes';
+
+/**
+ * Addresses of the screens, for the browser's address bar and for deep links
+ * on devices ("dozewick://reading-tales/42"):
+ *
+ *   /                        home
+ *   /favorites, /settings, /contact, /licences
+ *   /<kind>                  the list of a content kind ("/lullabies", "/reading-tales")
+ *   /<kind>/<id>             the player or the reader on one item of that kind
+ *
+ * Screens hold records, not ids, so an address is turned into screens from
+ * the content loaded at that moment, as a card tap does. The app always
+ * starts on the splash: an address the app was opened at is kept and opened
+ * above the home screen when the splash gives way. An address that names
+ * nothing (unknown, or an item that is no longer in its list) opens home.
+ */
+export type AppRoute = { [N in RouteName]: { name: N; params?: RootStackParamList[N] } }[RouteName];
+
+const SIMPLE: Partial<Record<RouteName, string>> = {
+  FavoritesPage: 'favorites',
+  SettingsPage: 'settings',
+  ContactPage: 'contact',
+  LicencesPage: 'licences',
+};
+
+/** "videoTales" → "video-tales". */
+const segmentOf = (kind: ContentKind) => kind.slug.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`);
+const kindAt = (segment: string) => CONTENT_KINDS.find((k) => segmentOf(k) === segment);
+const videoKind = (category: string | undefined) => CONTENT_KINDS.find((k) => k.kind === 'video' && k.category === category);
+const textKind = (category: string | undefined) => CONTENT_KINDS.find((k) => k.kind === 'text' && k.category === category);
+
+/** The address of a screen; a screen that has none (the splash) gives null. */
+export function pathOf(route: AppRoute): string | null {
+  const simple = SIMPLE[route.name];
+  if (simple) return `/${simple}`;
+  switch (route.name) {
+    case 'HomePage':
+      return '/';
+    case 'VideoListPage': {
+      const p = route.params;
+      // The category when the opener gave it; else the list's own, else the title it was opened with.
+      const kind =
+        videoKind(p?.category) ??
+        videoKind(p?.videos[0]?.category) ??
+        CONTENT_KINDS.find((k) => k.kind === 'video' && tr(k.titleKey) === p?.title);
+      return kind ? `/${segmentOf(kind)}` : '/';
+    }
+    case 'VideoPlayerPage': {
+      const video = route.params?.video;
+      const kind = videoKind(video?.category);
+      return kind && video ? `/${segmentOf(kind)}/${encodeURIComponent(video.id)}` : '/';
+    }
+    case 'TextListPage': {
+      const kind = textKind(route.params?.category);
+      return kind ? `/${segmentOf(kind)}` : '/';
+    }
+    case 'TextDetailPage': {
+      const text = route.params?.texts[route.params.initialIndex];
+      const kind = textKind(text?.category);
+      return kind && text ? `/${segmentOf(kind)}/${encodeURIComponent(text.id)}` : '/';
+    }
+    default:
+      return null;
+  }
+}
+
+export type Target =
+  | { screen: 'home' }
+  | { screen: 'simple'; name: RouteName }
+  | { screen: 'list'; kind: ContentKind }
+  | { screen: 'item'; kind: ContentKind; id: string };
+
+/** What an address names; anything it cannot read is the home screen. */
+export function targetOf(path: string): Target {
+  const clean = path.split(/[?#]/)[0] ?? '';
+  const parts = clean.split('/').filter(Boolean);
+  if (parts.length === 0) return { screen: 'home' };
+  const simple = (Object.entries(SIMPLE) as [RouteName, string][]).find(([, segment]) => segment === parts[0]);
+  if (simple && parts.length === 1) return { screen: 'simple', name: simple[0] };
+  const kind = kindAt(parts[0]);
+  if (!kind || parts.length > 2) return { screen: 'home' };
+  if (parts.length === 1) return { screen: 'list', kind };
+  let id: string;
+  try {
+    id = decodeURIComponent(parts[1]);
+  } catch {
+    return { screen: 'home' };
+  }
+  return { screen: 'item', kind, id };
+}
+
+/**
+ * The stack an address opens, from the content as it is now: home at the
+ * bottom, then the list, then the item, as taps would have built it. An item
+ * that is not in its list gives home alone.
+ */
+export function routesFor(target: Target, content: ContentMaps): AppRoute[] {
+  const home: AppRoute = { name: 'HomePage' };
+  if (target.screen === 'home') return [home];
+  if (target.screen === 'simple') return [home, { name: target.name } as AppRoute];
+  const { kind } = target;
+  const list: AppRoute =
+    kind.kind === 'video'
+      ? { name: 'VideoListPage', params: { title: tr(kind.titleKey), videos: kindList(content, kind), category: kind.category } }
+      : { name: 'TextListPage', params: { title: tr(kind.titleKey), category: kind.category } };
+  if (target.screen === 'list') return [home, list];
+  if (kind.kind === 'video') {
+    const videos: VideoModel[] = kindList(content, kind);
+    const video = videos.find((v) => v.id === target.id);
+    return video ? [home, list, { name: 'VideoPlayerPage', params: { video, videos } }] : [home];
+  }
+  const texts: TextContentModel[] = kindList(content, kind);
+  const index = texts.findIndex((t) => t.id === target.id);
+  return index >= 0 ? [home, list, { name: 'TextDetailPage', params: { texts, initialIndex: index } }] : [home];
+}
+
+/** The content that an address's screens are built from must have finished loading first. */
+function needsContent(target: Target): ContentKind | null {
+  if (target.screen === 'item') return target.kind;
+  if (target.screen === 'list' && target.kind.kind === 'video') return target.kind;
+  return null;
+}
+
+/** How long the home screen waits for a category before giving up on the address it was opened at. */
+export const START_ADDRESS_WAIT_MS = 15_000;
+
+let startPath: string | null = null;
+let started = false;
+
+function topRoute(state: NavigationState | PartialState<NavigationState> | undefined) {
+  return state?.routes[state.index ?? state.routes.length - 1];
+}
+
+/** The linking settings of the navigation container. */
+export const linking = {
+  prefixes: ['dozewick://'],
+  getStateFromPath(path: string): PartialState<NavigationState> | undefined {
+    if (!started) {
+      // The first address is the one the app was opened at: the splash comes
+      // first, and this address is opened when it gives way.
+      started = true;
+      startPath = path;
+      return undefined;
+    }
+    const content = registry.isRegistered(ContentController) ? registry.find(ContentController) : null;
+    const routes = content ? routesFor(targetOf(path), content) : [{ name: 'HomePage' } as AppRoute];
+    return { index: routes.length - 1, routes } as PartialState<NavigationState>;
+  },
+  getPathFromState(state: NavigationState | PartialState<NavigationState>): string {
+    const route = topRoute(state);
+    if (!route) return '/';
+    // While the splash shows, the address stays what the app was opened at, so a reload keeps it.
+    if (route.name === 'SplashScreen') return startPath ?? '/';
+    return pathOf(route as AppRoute) ?? '/';
+  },
+  getActionFromState(state: PartialState<NavigationState>) {
+    // An address opened while the app runs replaces the whole stack, home at the bottom.
+    return CommonActions.reset(state);
+  },
+};
+
+/** One navigation step, then a pause so the address bar records it as its own history entry. */
+function step(action: ReturnType<typeof StackActions.push>): Promise<void> {
+  return new Promise((done) => {
+    const off = navigationRef.addListener('state', () => {
+      off();
+      setTimeout(done, 0);
+    });
+    navigationRef.dispatch(action);
+  });
+}
+
+/**
+ * Called when the splash has given way to the home screen: opens the address
+ * the app was opened at, once the content it names has loaded. Abandoned if
+ * the user has already left the home screen meanwhile.
+ */
+export async function openStartAddress(): Promise<void> {
+  const path = startPath;
+  startPath = null;
+  if (!path || !registry.isRegistered(ContentController)) return;
+  const content = registry.find(ContentController);
+  const target = targetOf(path);
+  const kind = needsContent(target);
+  if (kind) {
+    const loaded = when(() => content.loadStatus.isFinished(kind.kind, kind.category));
+    const timer = setTimeout(() => loaded.cancel(), START_ADDRESS_WAIT_MS);
+    try {
+      await loaded;
+    } catch {
+      // Not loaded in time: the home screen stays, and so does the user.
+    } finally {
+      clearTimeout(timer);
+    }
+  }
+  // The user may have left the home screen while the content loaded: then the address is dropped.
+  if (!navigationRef.isReady() || navigatorState.topName !== 'HomePage' || navigatorState.depth !== 1) return;
+  for (const route of routesFor(target, content).slice(1)) await step(StackActions.push(route.name, route.params));
+}
+
+/** Tests start each case with a fresh app. */
+export function resetAddressesForTests(): void {
+  startPath = null;
+  started = false;
+}
