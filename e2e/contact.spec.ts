@@ -6,7 +6,7 @@ const WORDS: Record<string, number> = { three: 3, four: 4, five: 5, six: 6, seve
 
 async function openContact(page: Page) {
   await openHome(page);
-  await page.getByRole('button', { name: 'Contact Us' }).click();
+  await page.getByRole('button', { name: 'Contact', exact: true }).click();
   await expect(page.getByTestId('contact-page')).toBeVisible();
   await settle(page);
 }
@@ -25,8 +25,8 @@ async function answer(page: Page, value: number) {
 }
 
 test('the four cards stand in order, and a card opens nothing until the gate is answered', async ({ page, context }) => {
-  // Nothing may really leave for the outside world.
-  await context.route(/^https:\/\/(?!localhost)/, (route) => route.abort());
+  // Nothing really leaves for the outside world: outside pages answer with a stand-in.
+  await context.route(/^https:\/\/(?!localhost)/, (route) => route.fulfill({ status: 200, contentType: 'text/html', body: 'outside' }));
   await openContact(page);
   await expect(page.getByRole('heading', { name: 'Contact Us' })).toBeVisible();
   const labels = await page.getByTestId('contact-card').allTextContents();

@@ -19,8 +19,8 @@ test('Deutsch turns the screen German at once, and the home screen is still Germ
   await expect.poll(() => page.evaluate(() => document.documentElement.lang)).toBe('de-DE');
   await expect.poll(async () => [(await readPreference(page, 'languageCode'))?.value, (await readPreference(page, 'countryCode'))?.value]).toEqual(['de', 'DE']);
 
-  await page.reload();
-  await page.getByTestId('home-page').waitFor({ timeout: 15_000 });
+  // A fresh start at the home address.
+  await openHome(page);
   await expect(page.getByRole('button', { name: 'Wiegenlieder' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Einstellungen' })).toBeVisible();
   expect(await page.evaluate(() => document.documentElement.lang)).toBe('de-DE');
@@ -30,12 +30,12 @@ test('Dark turns the app bar dark, and it stays dark after a reload', async ({ p
   await openSettings(page);
   const bar = page.getByTestId('app-bar').last();
   await expect(bar).toHaveCSS('background-color', 'rgb(42, 69, 114)');
-  await page.getByText('Dark', { exact: true }).click();
+  await page.getByRole('radio', { name: 'Dark' }).click();
   await expect(bar).toHaveCSS('background-color', 'rgb(48, 48, 48)');
   await expect.poll(async () => (await readPreference(page, 'themeIndex'))?.value).toBe(1);
 
-  await page.reload();
-  await page.getByTestId('home-page').waitFor({ timeout: 15_000 });
+  // A fresh start at the home address.
+  await openHome(page);
   await expect(page.getByTestId('app-bar').last()).toHaveCSS('background-color', 'rgb(48, 48, 48)');
 });
 
