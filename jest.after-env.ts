@@ -16,8 +16,6 @@ beforeEach(() => {
   AppSizes.resetForTests();
   // The app always runs in some locale (the device's at worst); tests start in English.
   require('@/platform/i18n').setLocale({ languageCode: 'en', countryCode: 'US' });
-  // The app always runs in some locale (the device's at worst); tests start in English.
-  require('@/platform/i18n').setLocale({ languageCode: 'en', countryCode: 'US' });
   return AsyncStorage.clear();
 });
 
