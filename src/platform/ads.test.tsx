@@ -174,7 +174,8 @@ describe('the banner view', () => {
     const onSize = jest.fn();
     const view = render(<BannerView unitId="banner-unit" width={392} onSize={onSize} />);
     view.rerender(<BannerView unitId="banner-unit" width={850} onSize={onSize} />);
-    const props = mockSdk.banner.mock.calls.at(-1)![0] as Record<string, unknown> & { onSizeChange(size: object): void };
+    type Reported = (size: { width: number; height: number }) => void;
+    const props = mockSdk.banner.mock.calls.at(-1)![0] as Record<string, unknown> & { onSizeChange: Reported; onAdLoaded: Reported };
     expect(props).toMatchObject({
       unitId: 'banner-unit',
       size: 'ANCHORED_ADAPTIVE_BANNER',
@@ -183,6 +184,7 @@ describe('the banner view', () => {
     });
     props.onSizeChange({ width: 392, height: 61 });
     props.onSizeChange({ width: 0, height: 0 });
-    expect(onSize.mock.calls).toEqual([[{ width: 392, height: 61 }], [null]]);
+    props.onAdLoaded({ width: 392, height: 61 });
+    expect(onSize.mock.calls).toEqual([[{ width: 392, height: 61 }], [null], [{ width: 392, height: 61 }]]);
   });
 });

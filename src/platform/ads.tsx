@@ -123,7 +123,9 @@ function loadFullScreenAd(kind: FullScreenAdKind, unitId: string, listener: Full
  * The SDK creates the banner when the view mounts: it computes the anchored
  * adaptive size for the current orientation at `width`, reports it and starts
  * the load. The props never change after that (a change would request a new
- * banner), and unmounting the view destroys the banner.
+ * banner), and unmounting the view destroys the banner. The loaded event
+ * carries the size again, in case the first answer came before the view was
+ * mounted.
  */
 function BannerView({ unitId, width, onSize }: BannerViewProps) {
   const [first] = useState({ unitId, width });
@@ -136,6 +138,9 @@ function BannerView({ unitId, width, onSize }: BannerViewProps) {
       width={first.width}
       requestOptions={PLAIN_REQUEST}
       onSizeChange={({ width: w, height: h }) => onSize(w > 0 && h > 0 ? { width: w, height: h } : null)}
+      onAdLoaded={({ width: w, height: h }) => {
+        if (w > 0 && h > 0) onSize({ width: w, height: h });
+      }}
     />
   );
 }

@@ -53,8 +53,9 @@ test('rotation keeps the first banner and its size', async () => {
   const { ads } = await placed();
   act(() => ads.banners[0].reportSize({ width: 392, height: 61 }));
   setWindow({ ...phone, width: 850, height: 392.7 });
-  // A later answer (the SDK re-measuring) does not resize the box either.
+  // Later answers (the SDK re-measuring, or none) change nothing either.
   act(() => ads.banners[0].reportSize({ width: 850, height: 32 }));
+  act(() => ads.banners[0].reportSize(null));
   expect(ads.banners).toHaveLength(1);
   expect(ads.banners[0].props.width).toBe(392);
   expect(screen.getByTestId('banner-ad')).toHaveStyle({ width: 392, height: 61 });

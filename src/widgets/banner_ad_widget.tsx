@@ -60,10 +60,13 @@ function BannerPlacement({ spacing }: { spacing: number }) {
     setBanner(held.current);
   }, [manager, screenWidth, screenHeight]);
 
+  // The first size stays for as long as the placement; later answers change nothing.
+  const sized = useRef(false);
   const onSize = useCallback((answer: BannerSize | null) => {
-    if (!onScreen.current) return;
+    if (!onScreen.current || sized.current) return;
     if (answer) {
-      setSize((current) => current ?? answer);
+      sized.current = true;
+      setSize(answer);
     } else {
       // No size: nothing is held, so the next change of the screen's size tries again.
       held.current = null;
