@@ -1,4 +1,4 @@
-import { lookup, setLocale, toUpperCaseLocale, tr, type Locale } from './i18n';
+import { displayLanguageTag, lookup, setLocale, toUpperCaseLocale, tr, type Locale } from './i18n';
 
 const locales: Record<string, Locale | null> = {
   en_US: { languageCode: 'en', countryCode: 'US' },
@@ -13,10 +13,10 @@ const locales: Record<string, Locale | null> = {
 describe('translation lookup', () => {
   test.each([
     ['en_US', 'Dozewick', 'favoriteStory', 'No favorite yet.', 'category'],
-    ['tr_TR', 'Dozewick', 'Favori Hikaye', 'Henüz favori  yok.', 'category'],
-    ['de_AT', 'Dozewick', 'favoriteStory', 'Noch keine Lieblings-.', 'category'],
-    ['fr_CA', 'Dozewick', 'favoriteStory', 'Aucun(e)  favori(te) pour linstant.', 'category'],
-    ['de', 'Dozewick', 'favoriteStory', 'Noch keine Lieblings-.', 'category'],
+    ['tr_TR', 'Dozewick', 'Favori Hikaye', 'Henüz favori yok.', 'category'],
+    ['de_AT', 'Dozewick', 'favoriteStory', 'Noch kein Favorit.', 'category'],
+    ['fr_CA', 'Dozewick', 'favoriteStory', "Aucun favori pour l'instant.", 'category'],
+    ['de', 'Dozewick', 'favoriteStory', 'Noch kein Favorit.', 'category'],
     ['pt_BR', 'Dozewick', 'favoriteStory', 'No favorite yet.', 'category'],
     ['none', 'appTitle', 'favoriteStory', 'noFavorite', 'category'],
   ])('%s', (name, appTitle, favoriteStory, noFavorite, category) => {
@@ -35,7 +35,7 @@ describe('translation lookup', () => {
 
   test('parameters replace "@name" and leave texts without it unchanged', () => {
     setLocale(locales.tr_TR);
-    expect(tr('noFavorite', { category: 'ninniler' })).toBe('Henüz favori  yok.');
+    expect(tr('noFavorite', { category: 'ninniler' })).toBe('Henüz favori yok.');
     expect(tr('noFavorite')).toBe(tr('noFavorite', { anything: 'x' }));
   });
 
@@ -45,4 +45,15 @@ describe('translation lookup', () => {
     setLocale(locales.en_US);
     expect(toUpperCaseLocale('Yes')).toBe('YES');
   });
+});
+
+// The page's language names the texts actually shown: a language without a table reads English.
+test.each([
+  ['de_AT', 'de-AT'],
+  ['de', 'de'],
+  ['tr_TR', 'tr-TR'],
+  ['pt_BR', 'en-US'],
+  ['none', 'en-US'],
+])('the shown language of %s is %s', (name, tag) => {
+  expect(displayLanguageTag(locales[name])).toBe(tag);
 });
