@@ -48,3 +48,19 @@ test('the licences screen lists the packages and goes back to settings', async (
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(page.getByTestId('settings-page')).toBeVisible();
 });
+
+test('keyboard focus shows a ring that reads on the light and the dark theme', async ({ page }) => {
+  await openSettings(page);
+  const ring = () =>
+    page.evaluate(() => {
+      const style = getComputedStyle(document.activeElement as Element);
+      return { outline: `${style.outlineStyle} ${style.outlineWidth} ${style.outlineColor}`, halo: style.boxShadow };
+    });
+  for (const theme of ['Light', 'Dark']) {
+    await page.getByRole('radio', { name: theme }).click();
+    await page.getByRole('radio', { name: theme }).focus();
+    await page.keyboard.press('Tab');
+    await page.keyboard.press('Shift+Tab');
+    expect(await ring()).toEqual({ outline: 'solid 3px rgb(16, 16, 16)', halo: 'rgb(255, 255, 255) 0px 0px 0px 6px' });
+  }
+});
