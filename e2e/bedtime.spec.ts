@@ -89,7 +89,7 @@ test('read aloud on an English text says its title and first sentence in English
   await expect(page.getByTestId('reader-marked')).toHaveCount(0);
 });
 
-test('the sleep timer sheet opens and counts down from 5 minutes', async ({ page }) => {
+test('the sleep timer sheet opens and counts down from 5 minutes, and the countdown goes on in the player', async ({ page }) => {
   await installSpeechStandIn(page);
   await openFirstTale(page);
   await page.getByRole('button', { name: 'Sleep timer' }).click();
@@ -101,6 +101,15 @@ test('the sleep timer sheet opens and counts down from 5 minutes', async ({ page
   const remaining = page.getByTestId('sleep-timer-remaining');
   await expect(remaining).toHaveText(/^(5:00|4:5\d)$/);
   await expect(remaining).toHaveText(/^4:5\d$/, { timeout: 3_000 });
+
+  // The countdown goes on in the player.
+  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByTestId('home-page')).toBeVisible();
+  await page.getByRole('button', { name: 'Lullabies' }).first().click();
+  await settle(page);
+  await page.getByTestId('video-row').first().getByRole('button').first().click();
+  await expect(page.getByTestId('video-player-page').getByTestId('sleep-timer-remaining')).toHaveText(/^4:[45]\d$/);
 });
 
 test.describe('in a 1440 × 900 desktop window', () => {
