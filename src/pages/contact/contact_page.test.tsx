@@ -96,6 +96,8 @@ test('a link that is not https raises the red "Hata" bar with the link after the
   expect(links.open).not.toHaveBeenCalled();
   expect(await screen.findByText('Hata')).toBeTruthy();
   expect(screen.getByText('Bağlantı açılamadı: http://dozewick.example.com')).toBeTruthy();
+  // The bar's slide-in would go on after the test.
+  screen.unmount();
 });
 
 describe('gate questions', () => {

@@ -7,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { contactSettings } from '@/platform/config';
 import { tr } from '@/platform/i18n';
 import { links, type LinkLauncher } from '@/platform/links';
+import { logger } from '@/platform/logger';
 import { showMessageBar } from '@/platform/message_bar';
 import { scaled } from '@/utils/app_sizes';
 import { AppBar } from '@/widgets/app_bar';
@@ -45,7 +46,12 @@ export const ContactPage = observer(function ContactPage() {
       <AppBar title={tr('contactUs')} back />
       <ScrollView style={styles.fill} contentContainerStyle={{ padding: scaled(16, 'width') }}>
         {cards.map((card) => (
-          <ContactCard key={card.label} card={card} onPress={() => void openChannel(card.url)} />
+          <ContactCard
+            key={card.label}
+            card={card}
+            // A platform error while opening changes nothing on screen.
+            onPress={() => openChannel(card.url).catch((error: unknown) => logger.warn(`Opening ${card.url} failed: ${String(error)}`))}
+          />
         ))}
       </ScrollView>
       <View style={{ paddingBottom: insets.bottom }}>

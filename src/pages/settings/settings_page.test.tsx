@@ -52,6 +52,18 @@ test('choosing Deutsch turns the screen German at once, stores "de" then "DE", t
   expect(screen.getByTestId('language-selector-label')).toHaveTextContent('🇩🇪 Deutsch');
 });
 
+test('a failing first write keeps the pick for this run, stores nothing more and reloads nothing', async () => {
+  const { loadContents } = await open();
+  const prefs = await getPreferences();
+  jest.spyOn(prefs, 'setString').mockRejectedValueOnce(new Error('disk full'));
+  fireEvent.press(screen.getByTestId('language-selector'));
+  fireEvent.press(screen.getByText('🇹🇷 Türkçe'));
+  await act(async () => undefined);
+  expect(screen.getByText('Ayarlar')).toBeTruthy();
+  expect(prefs.setString).toHaveBeenCalledTimes(1);
+  expect(loadContents).not.toHaveBeenCalled();
+});
+
 test('the theme rows: the current one is selected, another one applies and saves, the selected one does nothing', async () => {
   setLocale({ languageCode: 'tr', countryCode: 'TR' });
   await open();

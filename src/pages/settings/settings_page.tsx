@@ -9,6 +9,7 @@ import { LocaleController } from '@/controllers/locale_controller';
 import { ThemeController } from '@/controllers/theme_controller';
 import { appVersion } from '@/platform/app_info';
 import { currentLocale, tr } from '@/platform/i18n';
+import { logger } from '@/platform/logger';
 import { Navigator } from '@/platform/navigator';
 import { registry } from '@/platform/registry';
 import { AppSizes } from '@/utils/app_sizes';
@@ -60,7 +61,12 @@ const LanguageSelector = observer(function LanguageSelector() {
   const text = { color: roles.textColor };
   const choose = (localeName: string) => {
     setOpen(false);
-    void registry.find(LocaleController).changeLocale(localeName);
+    // A failed write leaves the language in effect for this run only, and
+    // nothing reloads; the screen says nothing of it.
+    registry
+      .find(LocaleController)
+      .changeLocale(localeName)
+      .catch((error: unknown) => logger.warn(`The language choice was not saved: ${String(error)}`));
   };
   return (
     <View style={[styles.selector, { borderColor: paper.colors.outline, borderRadius: AppSizes.r8 }]}>
