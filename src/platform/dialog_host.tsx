@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { Modal, Portal } from 'react-native-paper';
 
 import { useEscapeKey } from './escape_key';
+import { tr } from './i18n';
 import { Navigator, navigatorState } from './navigator';
 
 /** Draws the dialogs that `Navigator.showDialog` opened, the newest on top. */
@@ -22,6 +23,7 @@ export const DialogHost = observer(function DialogHost() {
           visible
           dismissable={dialog.dismissible}
           dismissableBackButton={dialog.dismissible}
+          overlayAccessibilityLabel={tr('a11yClose')}
           onDismiss={() => Navigator.closeDialog(dialog.id, undefined)}
           contentContainerStyle={{ alignSelf: 'center', maxWidth: 560, width: '88%' }}
         >

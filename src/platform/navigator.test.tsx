@@ -64,7 +64,7 @@ describe('dialogs and screen-scoped services', () => {
       dismissed = Navigator.showDialog<string>(() => <Text>Again</Text>);
     });
     // A tap outside the dialog.
-    fireEvent.press(view.getByLabelText('Close modal'));
+    fireEvent.press(view.getByLabelText('Close'));
     await expect(dismissed).resolves.toBeUndefined();
     expect(view.queryByText('Again')).toBeNull();
   });
