@@ -152,7 +152,7 @@ describe('over the real store', () => {
   const seed = databaseBytes((db) => {
     db.exec(`CREATE TABLE cached_videos (id TEXT PRIMARY KEY, title TEXT, videoId TEXT, thumbnailUrl TEXT,
       category TEXT, language TEXT, publishedAt INTEGER); PRAGMA user_version = 1;`);
-    const insert = db.prepare("INSERT INTO cached_videos VALUES (?, 'Seed', 'yt', NULL, ?, 'en', 1)");
+    const insert = db.prepare("INSERT INTO cached_videos VALUES (?, 'Seed', 'seedVideo01', NULL, ?, 'en', 1)");
     for (const category of VIDEO_CATEGORIES) insert.run(`seed_${category}`, category);
   });
   const texts = textDatabaseBytes(
@@ -180,6 +180,7 @@ describe('over the real store', () => {
     expect(Date.now() - started).toBeLessThan(3000);
     expect(controller.videoContents.size + controller.textContents.size).toBe(7);
     expect(controller.lullabyVideos.length).toBeGreaterThan(0);
-    expect(fakeCatalogue.calls).toEqual(['ninni/en', 'ninni/en']);
+    // The two loads share one read per category; after the first overran its deadline the rest are not waited for.
+    expect(fakeCatalogue.calls).toEqual(['ninni/en', 'masal/en', 'ses/en', 'bilgi_video/en']);
   });
 });

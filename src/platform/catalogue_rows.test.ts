@@ -1,4 +1,4 @@
-import { documentToRow } from './catalogue_rows';
+import { checkedVideoRows, documentToRow, isAllowedThumbnail } from './catalogue_rows';
 
 // The shape of the SDK's Timestamp (its ESM build does not load under Jest).
 class Timestamp {
@@ -36,7 +36,23 @@ describe('documentToRow', () => {
     expect(documentToRow('d', { title: 't' }).publishedAt).toBeNull();
   });
 
-  test.each([['2024-01-01'], [1_700_000_000_000], [{ seconds: 1 }]])('a publication time of %p fails', (value) => {
-    expect(() => documentToRow('d', { publishedAt: value })).toThrow(/publishedAt/);
+  test.each([['2024-01-01'], [1_700_000_000_000], [{ seconds: 1 }]])('a publication time of %p fails that document only', (value) => {
+    const good = documentToRow('good', { title: 'Moon', videoId: 'abcdefghijk', category: 'ninni', language: 'tr', publishedAt: new Timestamp(1, 0) });
+    const bad = documentToRow('bad', { ...good, publishedAt: value });
+    expect(checkedVideoRows([bad, good], 'test').map((row) => row.id)).toEqual(['good']);
   });
+});
+
+test.each([
+  ['https://i.ytimg.com/vi/abcdefghijk/hqdefault.jpg', true],
+  ['https://i9.ytimg.com/vi/abcdefghijk/mqdefault.jpg', true],
+  ['https://img.youtube.com/vi/abcdefghijk/0.jpg', true],
+  ['http://i.ytimg.com/vi/abcdefghijk/hqdefault.jpg', false],
+  ['https://i.ytimg.com.evil.example/x.jpg', false],
+  ['https://user@i.ytimg.com/x.jpg', false],
+  ['file:///etc/passwd', false],
+  ['data:image/png;base64,AAAA', false],
+  ['not a url', false],
+])('thumbnail %s may be loaded: %p', (url, allowed) => {
+  expect(isAllowedThumbnail(url)).toBe(allowed);
 });

@@ -58,4 +58,21 @@ export const sqlite: SqliteHost = {
     const bytes = await (await assetFile(asset)).bytes();
     return wrapExpoDatabase(await deserializeDatabaseAsync(bytes));
   },
+
+  async remove(name) {
+    const dir = directory();
+    for (const file of [name, `${name}-wal`, `${name}-shm`, `${name}-journal`]) {
+      const handle = new File(dir, file);
+      if (handle.exists) handle.delete();
+    }
+  },
+
+  async replace(from, to) {
+    const dir = directory();
+    for (const leftover of [`${to}-wal`, `${to}-shm`, `${to}-journal`]) {
+      const file = new File(dir, leftover);
+      if (file.exists) file.delete();
+    }
+    await new File(dir, from).move(new File(dir, to), { overwrite: true });
+  },
 };

@@ -1,5 +1,5 @@
 import { Asset } from 'expo-asset';
-import { backupDatabaseAsync, deserializeDatabaseAsync, openDatabaseAsync } from 'expo-sqlite';
+import { backupDatabaseAsync, deleteDatabaseAsync, deserializeDatabaseAsync, openDatabaseAsync } from 'expo-sqlite';
 
 import { bundledModule, wrapExpoDatabase } from './sqlite_expo';
 import { headerUserVersion, type SqliteHost } from './sqlite_types';
@@ -55,5 +55,16 @@ export const sqlite: SqliteHost = {
     const bytes = await assetBytes(asset);
     headerUserVersion(bytes);
     return wrapExpoDatabase(await deserializeDatabaseAsync(bytes));
+  },
+
+  async remove(name) {
+    await deleteDatabaseAsync(name).catch(async () => {
+      // Deleting a database that was never created fails; anything else is a real failure.
+      if (await sqlite.exists(name)) throw new Error(`Cannot delete ${name}`);
+    });
+  },
+
+  async replace() {
+    throw new Error('Bundled databases are not copied on the web');
   },
 };

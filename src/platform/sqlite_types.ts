@@ -40,6 +40,10 @@ export interface SqliteHost {
   open(name: string): Promise<SqlDatabase>;
   /** Opens a private in-memory database from the asset's bytes. */
   openAsset(asset: string): Promise<SqlDatabase>;
+  /** Deletes database `name` with its journal files; no error when there is none. Its connections must be closed. */
+  remove(name: string): Promise<void>;
+  /** Moves database `from` over `to`, whole (where assets are copied). Connections to both must be closed. */
+  replace(from: string, to: string): Promise<void>;
 }
 
 const HEADER_MAGIC = 'SQLite format 3\u0000';

@@ -18,6 +18,11 @@ export class OpenOnce<T> {
 
   constructor(private readonly open: () => Promise<T>) {}
 
+  /** Drops the opened value (it was found broken), so the next use opens again. */
+  forget(): void {
+    this.pending = null;
+  }
+
   get(): Promise<T> {
     if (!this.pending) {
       const attempt = this.open();
@@ -30,10 +35,13 @@ export class OpenOnce<T> {
   }
 }
 
+/** A wait that ran out of time; the awaited work may still finish later. */
+export class DeadlineError extends Error {}
+
 /** The promise's outcome, or a rejection once `ms` have passed without one. */
 export function withDeadline<T>(promise: Promise<T>, ms: number, what: string): Promise<T> {
   return new Promise<T>((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Error(`${what}: no answer within ${ms} ms`)), ms);
+    const timer = setTimeout(() => reject(new DeadlineError(`${what}: no answer within ${ms} ms`)), ms);
     promise.then(
       (value) => {
         clearTimeout(timer);

@@ -1,10 +1,13 @@
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+
 import { getPreferences } from '@/platform/preferences';
-import { fakeCatalogue, videoDoc } from '@/testing/fake_catalogue';
+import { fakeCatalogue, videoDoc, youtubeId } from '@/testing/fake_catalogue';
 import { builtAsset, databaseBytes, testSqlite, textDatabaseBytes, type FixtureText } from '@/testing/sqlite_node';
 
 import {
   DatabaseService,
   TEXT_ASSET,
+  TEXT_DATABASE_CANDIDATE,
   TEXT_COPY_FAILED,
   TEXT_DATABASE,
   VIDEO_DATABASE,
@@ -13,6 +16,7 @@ import {
   type LoadSession,
 } from './database_service';
 import { zoneCalendar } from './refresh_rule';
+import { ContentController } from '@/controllers/content_controller';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('@/platform/sqlite', () => require('@/testing/sqlite_node').mockSqliteModule());
@@ -28,6 +32,14 @@ function text(key: string, type: string, languages: string[] = ['tr']): FixtureT
     type,
     translations: Object.fromEntries(languages.map((l) => [l, { title: `${key} ${l}`, description: `body of ${key} in ${l}` }])),
   };
+}
+
+/** The bytes with every page after the first overwritten: the header still reads, the tables do not. */
+function damaged(bytes: Uint8Array): Uint8Array {
+  const out = new Uint8Array(bytes);
+  const pageSize = new DataView(out.buffer).getUint16(16, false) || 65536;
+  for (let i = pageSize; i < out.length; i++) out[i] = (i * 31) & 0xff;
+  return out;
 }
 
 const TEXTS = textDatabaseBytes([text('k1', 'hikaye', ['tr', 'en']), text('k2', 'hikaye', ['tr']), text('m1', 'masal', ['en'])]);
@@ -62,7 +74,7 @@ async function arrangeCache(category: string, language: string, ids: string[], s
   db.exec(`CREATE TABLE IF NOT EXISTS cached_videos (id TEXT PRIMARY KEY, title TEXT, videoId TEXT, thumbnailUrl TEXT,
     category TEXT, language TEXT, publishedAt INTEGER); PRAGMA user_version = 1;`);
   const insert = db.prepare('INSERT INTO cached_videos VALUES (?, ?, ?, NULL, ?, ?, ?)');
-  for (const id of ids) insert.run(id, `Old ${id}`, `yt_${id}`, category, language, 1_600_000_000_000);
+  for (const id of ids) insert.run(id, `Old ${id}`, youtubeId(id), category, language, 1_600_000_000_000);
   db.close();
   if (stamp !== null) await (await getPreferences()).setInt(lastFetchKey(category, language), stamp);
 }
@@ -86,7 +98,7 @@ describe('videos', () => {
     const rows = await service.fetchAndCacheContent('ninni', 'video', 'tr');
     expect(fakeCatalogue.calls).toEqual(['ninni/tr']);
     expect(ids(rows)).toEqual(['c', 'a', 'b']);
-    expect(rows[0]).toMatchObject({ videoId: 'yt_c', thumbnailUrl: null, publishedAt: 1_700_000_000_250 });
+    expect(rows[0]).toMatchObject({ videoId: youtubeId('c'), thumbnailUrl: null, publishedAt: 1_700_000_000_250 });
     expect(cachedIds('ninni', 'tr')).toEqual(['c', 'a', 'b']);
     expect(await stampOf('ninni', 'tr')).toBe(NOW);
   });
@@ -95,8 +107,9 @@ describe('videos', () => {
     stamp                  | today                  | remote
     ${'2025-03-25T09:00'}  | ${'2025-03-28T09:00'}  | ${false}
     ${'2025-02-25T09:00'}  | ${'2025-03-10T09:00'}  | ${false}
-    ${'2025-03-05T09:00'}  | ${'2025-03-10T09:00'}  | ${true}
+    ${'2025-03-05T09:00'}  | ${'2025-03-10T09:00'}  | ${false}
     ${'2025-03-05T09:00'}  | ${'2025-03-24T09:00'}  | ${true}
+    ${'2025-02-26T09:00'}  | ${'2025-03-23T09:00'}  | ${true}
     ${'2024-12-25T09:00'}  | ${'2025-01-10T09:00'}  | ${false}
     ${'2024-03-25T09:00'}  | ${'2025-03-26T09:00'}  | ${true}
   `('stamp $stamp, today $today: catalogue asked $remote', async ({ stamp, today, remote }) => {
@@ -135,26 +148,17 @@ describe('videos', () => {
     expect(await stampOf('ses', 'tr')).toBe(NOW);
   });
 
-  describe('a refresh that goes wrong keeps the cached rows and the old stamp', () => {
-    const OLD_STAMP = local('2025-03-01T09:00');
+  // Before this month's turnover on the 23rd: the stamp is stale on the 10th of March.
+  const OLD_STAMP = local('2025-02-20T09:00');
 
+  describe('a refresh that cannot be had keeps the cached rows and the old stamp', () => {
     test.each<[string, () => void]>([
       ['the client answers from its offline copy', () => fakeCatalogue.set('ninni', 'tr', { kind: 'fromCache', docs: [] })],
-      [
-        'one document lacks its publication time',
-        () =>
-          fakeCatalogue.set('ninni', 'tr', {
-            kind: 'answer',
-            docs: [videoDoc('n1', 'ninni', 'tr'), videoDoc('n2', 'ninni', 'tr', { publishedAt: undefined })],
-          }),
-      ],
-      ['a document has no title', () => fakeCatalogue.set('ninni', 'tr', { kind: 'answer', docs: [videoDoc('n1', 'ninni', 'tr', { title: undefined })] })],
-      ['a document has a numeric video id', () => fakeCatalogue.set('ninni', 'tr', { kind: 'answer', docs: [videoDoc('n1', 'ninni', 'tr', { videoId: 42 })] })],
-      [
-        'a publication time is a string',
-        () => fakeCatalogue.set('ninni', 'tr', { kind: 'answer', docs: [videoDoc('n1', 'ninni', 'tr', { publishedAt: '2025-01-01' })] }),
-      ],
       ['the catalogue fails', () => fakeCatalogue.set('ninni', 'tr', { kind: 'fail' })],
+      [
+        'every document fails its checks',
+        () => fakeCatalogue.set('ninni', 'tr', { kind: 'answer', docs: [videoDoc('n1', 'ninni', 'tr', { videoId: '..' })] }),
+      ],
     ])('%s', async (_, arrange) => {
       await arrangeCache('ninni', 'tr', ['old1', 'old2'], OLD_STAMP);
       arrange();
@@ -162,41 +166,105 @@ describe('videos', () => {
       expect(cachedIds('ninni', 'tr')).toEqual(['old1', 'old2']);
       expect(await stampOf('ninni', 'tr')).toBe(OLD_STAMP);
     });
-
-    test('an insert fails after the delete', async () => {
-      await arrangeCache('ninni', 'tr', ['old1', 'old2'], OLD_STAMP);
-      const db = testSqlite.raw(VIDEO_DATABASE);
-      db.exec(`CREATE TRIGGER full BEFORE INSERT ON cached_videos WHEN NEW.id = 'n2' BEGIN SELECT RAISE(ABORT, 'disk full'); END`);
-      db.close();
-      fakeCatalogue.set('ninni', 'tr', { kind: 'answer', docs: [videoDoc('n1', 'ninni', 'tr'), videoDoc('n2', 'ninni', 'tr')] });
-      expect(ids(await service.fetchAndCacheContent('ninni', 'video', 'tr'))).toEqual(['old1', 'old2']);
-      expect(cachedIds('ninni', 'tr')).toEqual(['old1', 'old2']);
-      expect(await stampOf('ninni', 'tr')).toBe(OLD_STAMP);
-    });
   });
 
-  test('a catalogue that never answers gives way to the cache, and the rest of the load skips it', async () => {
+  test('documents are checked one by one: a bad one is skipped and logged once, the rest refreshes', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const long = 'Ü'.repeat(250);
+    const bad: [string, Record<string, unknown>][] = [
+      ['noTime', { publishedAt: undefined }],
+      ['noTitle', { title: undefined }],
+      ['numericId', { videoId: 42 }],
+      ['dotted', { videoId: '..' }],
+      ['tooLong', { videoId: 'abcdefghijkl' }],
+      ['httpThumb', { thumbnailUrl: 'http://i.ytimg.com/vi/x/hqdefault.jpg' }],
+      ['jsThumb', { thumbnailUrl: 'javascript:alert(1)' }],
+      ['otherHost', { thumbnailUrl: 'https://evil.example/x.jpg' }],
+      ['stringTime', { publishedAt: '2025-01-01' }],
+    ];
+    const docs = [
+      videoDoc('good1', 'ninni', 'tr', { thumbnailUrl: 'https://i.ytimg.com/vi/x/hqdefault.jpg' }),
+      ...bad.map(([id, extra]) => videoDoc(id, 'ninni', 'tr', extra)),
+      videoDoc('good1', 'ninni', 'tr', { title: 'a second copy' }),
+      videoDoc('good2', 'ninni', 'tr', { title: long }),
+    ];
+    await arrangeCache('ninni', 'tr', ['old1'], OLD_STAMP);
+    fakeCatalogue.set('ninni', 'tr', { kind: 'answer', docs });
+    const rows = await service.fetchAndCacheContent('ninni', 'video', 'tr');
+    expect(ids(rows)).toEqual(['good1', 'good2']);
+    expect(rows[0].title).toBe('Video good1');
+    expect(rows[1].title).toBe('Ü'.repeat(200));
+    expect(cachedIds('ninni', 'tr')).toEqual(['good1', 'good2']);
+    expect(await stampOf('ninni', 'tr')).toBe(NOW);
+    const logged = warn.mock.calls.map(([line]) => String(line));
+    for (const [id] of bad) expect(logged.filter((line) => line.includes(`video ${id}:`))).toHaveLength(1);
+    // Read again (a new load): nothing is logged twice.
+    start();
+    await service.fetchAndCacheContent('ninni', 'video', 'tr');
+    expect(warn.mock.calls.length).toBe(logged.length);
+  });
+
+  test('a cache write that fails still gives the checked rows for this run, without a new stamp', async () => {
+    await arrangeCache('ninni', 'tr', ['old1', 'old2'], OLD_STAMP);
+    const db = testSqlite.raw(VIDEO_DATABASE);
+    db.exec(`CREATE TRIGGER full BEFORE INSERT ON cached_videos WHEN NEW.id = 'n2' BEGIN SELECT RAISE(ABORT, 'disk full'); END`);
+    db.close();
+    fakeCatalogue.set('ninni', 'tr', { kind: 'answer', docs: [videoDoc('n1', 'ninni', 'tr'), videoDoc('n2', 'ninni', 'tr')] });
+    expect(ids(await service.fetchAndCacheContent('ninni', 'video', 'tr'))).toEqual(['n1', 'n2']);
+    expect(cachedIds('ninni', 'tr')).toEqual(['old1', 'old2']);
+    expect(await stampOf('ninni', 'tr')).toBe(OLD_STAMP);
+  });
+
+  test('a catalogue slower than the deadline: the cache answers, the rest of the load does not wait, and every answer still lands', async () => {
     start({ deadline: 30 });
     await arrangeCache('ninni', 'tr', ['n_old']);
     await arrangeCache('masal', 'tr', ['m_old']);
-    fakeCatalogue.fallback = { kind: 'hang' };
+    fakeCatalogue.set('ninni', 'tr', { kind: 'answer', docs: [videoDoc('n_new', 'ninni', 'tr')], delayMs: 80 });
+    fakeCatalogue.set('masal', 'tr', { kind: 'answer', docs: [videoDoc('m_new', 'masal', 'tr')], delayMs: 80 });
+    const session: LoadSession = { catalogueFailed: false };
+    expect(ids(await service.fetchAndCacheContent('ninni', 'video', 'tr', session))).toEqual(['n_old']);
+    const started = Date.now();
+    expect(ids(await service.fetchAndCacheContent('masal', 'video', 'tr', session))).toEqual(['m_old']);
+    expect(Date.now() - started).toBeLessThan(30);
+    await new Promise((resolve) => setTimeout(resolve, 150));
+    expect(cachedIds('ninni', 'tr')).toEqual(['n_new']);
+    expect(cachedIds('masal', 'tr')).toEqual(['m_new']);
+    expect([await stampOf('ninni', 'tr'), await stampOf('masal', 'tr')]).toEqual([NOW, NOW]);
+  });
+
+  test('a catalogue that fails makes the rest of the load answer from the cache; a new load asks again', async () => {
+    await arrangeCache('ninni', 'tr', ['n_old']);
+    await arrangeCache('masal', 'tr', ['m_old']);
     const session: LoadSession = { catalogueFailed: false };
     expect(ids(await service.fetchAndCacheContent('ninni', 'video', 'tr', session))).toEqual(['n_old']);
     expect(session.catalogueFailed).toBe(true);
     expect(ids(await service.fetchAndCacheContent('masal', 'video', 'tr', session))).toEqual(['m_old']);
     expect(fakeCatalogue.calls).toEqual(['ninni/tr']);
-    // A new load tries the catalogue again.
     await service.fetchAndCacheContent('masal', 'video', 'tr', { catalogueFailed: false });
     expect(fakeCatalogue.calls).toEqual(['ninni/tr', 'masal/tr']);
   });
 
-  test('a malformed document is an answer: the rest of the load still asks the catalogue', async () => {
+  test('documents that all fail their checks are an answer: the rest of the load still asks the catalogue', async () => {
     fakeCatalogue.set('ninni', 'tr', { kind: 'answer', docs: [videoDoc('n1', 'ninni', 'tr', { publishedAt: '2025-01-01' })] });
     fakeCatalogue.set('masal', 'tr', { kind: 'answer', docs: [videoDoc('m1', 'masal', 'tr')] });
     const session: LoadSession = { catalogueFailed: false };
     expect(await service.fetchAndCacheContent('ninni', 'video', 'tr', session)).toEqual([]);
     expect(ids(await service.fetchAndCacheContent('masal', 'video', 'tr', session))).toEqual(['m1']);
     expect(fakeCatalogue.calls).toEqual(['ninni/tr', 'masal/tr']);
+  });
+
+  test('overlapping requests for one category and language share one catalogue read', async () => {
+    fakeCatalogue.set('ninni', 'tr', { kind: 'answer', docs: [videoDoc('n1', 'ninni', 'tr')], delayMs: 20 });
+    const [a, b] = await Promise.all([
+      service.fetchAndCacheContent('ninni', 'video', 'tr', { catalogueFailed: false }),
+      service.fetchAndCacheContent('ninni', 'video', 'tr', { catalogueFailed: false }),
+    ]);
+    expect([ids(a), ids(b)]).toEqual([['n1'], ['n1']]);
+    expect(fakeCatalogue.calls).toEqual(['ninni/tr']);
+    // Once it is done, a stale stamp asks again.
+    now = local('2025-03-24T12:00');
+    await service.fetchAndCacheContent('ninni', 'video', 'tr');
+    expect(fakeCatalogue.calls).toEqual(['ninni/tr', 'ninni/tr']);
   });
 
   test('overlapping refreshes and reads share one queue: none runs inside another transaction', async () => {
@@ -226,7 +294,7 @@ describe('videos', () => {
       testSqlite.assets[VIDEO_SEED_ASSET] = databaseBytes((db) => {
         db.exec(`CREATE TABLE cached_videos (id TEXT PRIMARY KEY, title TEXT, videoId TEXT, thumbnailUrl TEXT,
           category TEXT, language TEXT, publishedAt INTEGER); PRAGMA user_version = ${seedVersion};
-          INSERT INTO cached_videos VALUES ('s1', 'Seed', 'yt', NULL, 'ses', 'tr', 1);`);
+          INSERT INTO cached_videos VALUES ('s1', 'Seed', 'seedVideo01', NULL, 'ses', 'tr', 1);`);
       });
     }
     expect(ids(await service.fetchAndCacheContent('ses', 'video', 'tr'))).toEqual(expected);
@@ -294,11 +362,12 @@ describe('texts', () => {
   });
 
   describe('the copy', () => {
-    test('is made once and then opened as found while the content version matches', async () => {
+    test('is made once, beside the working copy, and then opened as found while the content version matches', async () => {
       await service.textDatabase;
       start();
       await service.fetchAndCacheContent('hikaye', 'text', 'tr');
-      expect(testSqlite.events.copies).toEqual([TEXT_DATABASE]);
+      expect(testSqlite.events.copies).toEqual([TEXT_DATABASE_CANDIDATE]);
+      expect(testSqlite.events.replaces).toEqual([`${TEXT_DATABASE_CANDIDATE}>${TEXT_DATABASE}`]);
     });
 
     test('is made again when the bundled file carries another content version', async () => {
@@ -306,7 +375,31 @@ describe('texts', () => {
       testSqlite.assets[TEXT_ASSET] = textDatabaseBytes([text('k9', 'hikaye')], 2);
       start();
       expect((await service.fetchAndCacheContent('hikaye', 'text', 'tr')).map((r) => r.title)).toEqual(['k9 tr']);
-      expect(testSqlite.events.copies).toEqual([TEXT_DATABASE, TEXT_DATABASE]);
+      expect(testSqlite.events.copies).toEqual([TEXT_DATABASE_CANDIDATE, TEXT_DATABASE_CANDIDATE]);
+    });
+
+    test.each<[string, () => Uint8Array]>([
+      ['damaged past its header', () => damaged(textDatabaseBytes([text('k9', 'hikaye')], 2))],
+      ['without its translations table', () => databaseBytes((db) => db.exec('CREATE TABLE contents (content_key TEXT, type TEXT); PRAGMA user_version = 2'))],
+    ])('a new bundled library %s never replaces the good copy', async (_, bytes) => {
+      await service.textDatabase;
+      testSqlite.assets[TEXT_ASSET] = bytes();
+      start();
+      expect(await service.fetchAndCacheContent('hikaye', 'text', 'tr')).toHaveLength(2);
+      expect(testSqlite.events.replaces).toHaveLength(1);
+      expect(existsSync(testSqlite.path(TEXT_DATABASE_CANDIDATE))).toBe(false);
+    });
+
+    test('a working copy whose query reports corruption is copied again and the query answers', async () => {
+      const many = Array.from({ length: 400 }, (_, i) => text(`k${String(i).padStart(3, '0')}`, 'hikaye'));
+      testSqlite.reset({ [TEXT_ASSET]: textDatabaseBytes(many) });
+      start();
+      await service.textDatabase;
+      testSqlite.closeAll();
+      writeFileSync(testSqlite.path(TEXT_DATABASE), damaged(new Uint8Array(readFileSync(testSqlite.path(TEXT_DATABASE)))));
+      start();
+      expect(await service.fetchAndCacheContent('hikaye', 'text', 'tr')).toHaveLength(400);
+      expect(testSqlite.events.removes).toContain(TEXT_DATABASE);
     });
 
     test('a missing asset fails with the copy message, and the next use tries again', async () => {
@@ -326,7 +419,7 @@ describe('texts', () => {
 
   test.each<[string, Uint8Array, 'rejects' | 'empty']>([
     ['an asset that is not a database', new TextEncoder().encode('not a database at all'.repeat(10)), 'rejects'],
-    ['an asset without the translations table', databaseBytes((db) => db.exec(`CREATE TABLE contents (content_key TEXT, type TEXT); INSERT INTO contents VALUES ('k1', 'hikaye')`)), 'empty'],
+    ['an asset without the translations table', databaseBytes((db) => db.exec(`CREATE TABLE contents (content_key TEXT, type TEXT); INSERT INTO contents VALUES ('k1', 'hikaye')`)), 'rejects'],
   ])('%s', async (_, asset, outcome) => {
     testSqlite.reset({ [TEXT_ASSET]: asset });
     start();
@@ -338,9 +431,9 @@ describe('texts', () => {
 
 describe('first openings', () => {
   test.each([
-    ['video cache', VIDEO_DATABASE, () => service.videoDatabase],
-    ['text database', TEXT_DATABASE, () => service.textDatabase],
-  ])('the %s opens once for concurrent first uses; a failed opening is not kept', async (_, name, handle) => {
+    ['video cache', () => service.videoDatabase, [VIDEO_DATABASE], [VIDEO_DATABASE]],
+    ['text database', () => service.textDatabase, [TEXT_DATABASE_CANDIDATE], [TEXT_DATABASE_CANDIDATE, TEXT_DATABASE]],
+  ])('the %s opens once for concurrent first uses; a failed opening is not kept', async (_, handle, failed, opened) => {
     let fail = true;
     testSqlite.beforeOpen = async () => {
       await new Promise((resolve) => setTimeout(resolve, 5));
@@ -348,11 +441,57 @@ describe('first openings', () => {
     };
     const first = await Promise.allSettled([handle(), handle(), handle()]);
     expect(first.map((r) => r.status)).toEqual(['rejected', 'rejected', 'rejected']);
-    expect(testSqlite.events.opens).toEqual([name]);
+    expect(testSqlite.events.opens).toEqual(failed);
     fail = false;
     const [a, b] = await Promise.all([handle(), handle()]);
     expect(a).toBe(b);
     expect(await handle()).toBe(a);
-    expect(testSqlite.events.opens).toEqual([name, name]);
+    expect(testSqlite.events.opens).toEqual([...failed, ...opened]);
+  });
+});
+
+describe('a damaged video cache repairs itself', () => {
+  const SEED = () =>
+    databaseBytes((db) => {
+      db.exec(`CREATE TABLE cached_videos (id TEXT PRIMARY KEY, title TEXT, videoId TEXT, thumbnailUrl TEXT,
+        category TEXT, language TEXT, publishedAt INTEGER); PRAGMA user_version = 1;
+        INSERT INTO cached_videos VALUES ('s1', 'Seed', 'seedVideo01', NULL, 'ses', 'tr', 1);`);
+    });
+
+  test.each<[string, () => void]>([
+    ['a file that is not a database', () => writeFileSync(testSqlite.path(VIDEO_DATABASE), 'not a database at all'.repeat(50))],
+    ['a file without its table', () => testSqlite.raw(VIDEO_DATABASE).exec('CREATE TABLE other (x); PRAGMA user_version = 1')],
+    ['a table without its columns', () => testSqlite.raw(VIDEO_DATABASE).exec('CREATE TABLE cached_videos (id TEXT); PRAGMA user_version = 1')],
+    ['a newer schema', () => testSqlite.raw(VIDEO_DATABASE).exec('CREATE TABLE cached_videos (id TEXT); PRAGMA user_version = 2')],
+  ])('%s: recreated from the seed, and the catalogue refreshes it', async (_, damage) => {
+    testSqlite.raw(VIDEO_DATABASE).close();
+    damage();
+    testSqlite.closeAll();
+    testSqlite.assets[VIDEO_SEED_ASSET] = SEED();
+    expect(ids(await service.fetchAndCacheContent('ses', 'video', 'tr'))).toEqual(['s1']);
+    fakeCatalogue.set('ninni', 'tr', { kind: 'answer', docs: [videoDoc('n1', 'ninni', 'tr')] });
+    expect(ids(await service.fetchAndCacheContent('ninni', 'video', 'tr'))).toEqual(['n1']);
+    expect(cachedIds('ninni', 'tr')).toEqual(['n1']);
+    expect(testSqlite.raw(VIDEO_DATABASE).pragma('user_version', { simple: true })).toBe(1);
+  });
+
+  test('a seed that is itself damaged gives an empty cache that still refreshes', async () => {
+    testSqlite.raw(VIDEO_DATABASE).close();
+    writeFileSync(testSqlite.path(VIDEO_DATABASE), 'garbage'.repeat(50));
+    testSqlite.assets[VIDEO_SEED_ASSET] = new TextEncoder().encode('SQLite format 3\u0000'.padEnd(200, 'x'));
+    fakeCatalogue.set('ninni', 'tr', { kind: 'answer', docs: [videoDoc('n1', 'ninni', 'tr')] });
+    expect(ids(await service.fetchAndCacheContent('ninni', 'video', 'tr'))).toEqual(['n1']);
+    expect(cachedIds('ninni', 'tr')).toEqual(['n1']);
+  });
+
+  test('an opening that hangs costs one deadline, and the texts still load', async () => {
+    service = DatabaseService.resetForTests({ now: () => now, calendar: zoneCalendar('Europe/Istanbul'), videoOpenDeadlineMs: 40 });
+    testSqlite.beforeOpen = (name) => (name === VIDEO_DATABASE ? new Promise<void>(() => undefined) : undefined);
+    const content = new ContentController(service);
+    const started = Date.now();
+    await content.loadContents('tr');
+    expect(Date.now() - started).toBeLessThan(1000);
+    expect(content.getTextContents('hikaye').map((t) => t.title)).toEqual(['k1 tr', 'k2 tr']);
+    expect(content.lullabyVideos).toEqual([]);
   });
 });

@@ -25,17 +25,27 @@ export function zoneCalendar(timeZone: string): Calendar {
 
 export const REFRESH_DAY = 23;
 
+/** The first day-23 turnover after a date: the 23rd of its month if it is before that day, else of the next month. */
+export function nextTurnover(date: LocalDate): LocalDate {
+  if (date.day < REFRESH_DAY) return { year: date.year, month: date.month, day: REFRESH_DAY };
+  return date.month === 12
+    ? { year: date.year + 1, month: 1, day: REFRESH_DAY }
+    : { year: date.year, month: date.month + 1, day: REFRESH_DAY };
+}
+
+function before(a: LocalDate, b: LocalDate): boolean {
+  if (a.year !== b.year) return a.year < b.year;
+  if (a.month !== b.month) return a.month < b.month;
+  return a.day < b.day;
+}
+
 /**
- * Whether a cache refreshed at `stampMs` still serves at `nowMs`. The catalogue
- * turns over on the 23rd: a refresh on day 23 or later stays fresh to the end
- * of day 22 of the following calendar month (December's carries into
- * January); a refresh on days 1 to 22 is never fresh.
+ * Whether a cache refreshed at `stampMs` still serves at `nowMs`: it is fresh
+ * until the first day-23 turnover after the stamp (local midnight starting
+ * the 23rd), whatever day of the month the refresh was made. A stamp later
+ * than now (the clock was set back) is not fresh.
  */
 export function isCacheFresh(stampMs: number, nowMs: number, calendar: Calendar): boolean {
-  const now = calendar(nowMs);
-  const stamp = calendar(stampMs);
-  if (stamp.day < REFRESH_DAY) return false;
-  if (now.day >= REFRESH_DAY) return stamp.year === now.year && stamp.month === now.month;
-  const previous = now.month === 1 ? { year: now.year - 1, month: 12 } : { year: now.year, month: now.month - 1 };
-  return stamp.year === previous.year && stamp.month === previous.month;
+  if (stampMs > nowMs) return false;
+  return before(calendar(nowMs), nextTurnover(calendar(stampMs)));
 }

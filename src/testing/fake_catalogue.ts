@@ -9,7 +9,7 @@ export interface FakeDocument {
 }
 
 export type CatalogueBehaviour =
-  | { kind: 'answer'; docs: FakeDocument[] }
+  | { kind: 'answer'; docs: FakeDocument[]; delayMs?: number }
   | { kind: 'fromCache'; docs: FakeDocument[] }
   | { kind: 'rows'; rows: Row[] }
   | { kind: 'fail'; error?: Error }
@@ -39,6 +39,7 @@ export class FakeCatalogue {
     const key = `${category}/${language}`;
     this.calls.push(key);
     const behaviour = this.behaviours.get(key) ?? this.fallback;
+    if (behaviour.kind === 'answer' && behaviour.delayMs) await new Promise((resolve) => setTimeout(resolve, behaviour.delayMs));
     switch (behaviour.kind) {
       case 'answer':
       case 'fromCache':
@@ -67,13 +68,18 @@ export function mockCatalogueModule() {
   };
 }
 
+/** A YouTube-shaped video id (11 letters, digits, "-" or "_") made from a test id. */
+export function youtubeId(id: string): string {
+  return `v${id.replace(/[^A-Za-z0-9_-]/g, '_')}`.padEnd(11, '0').slice(0, 11);
+}
+
 /** A well-formed catalogue document. */
 export function videoDoc(id: string, category: string, language: string, extra: Record<string, unknown> = {}): FakeDocument {
   return {
     id,
     data: {
       title: `Video ${id}`,
-      videoId: `yt_${id}`,
+      videoId: youtubeId(id),
       category,
       language,
       publishedAt: { seconds: 1_700_000_000, nanoseconds: 250_000_000, toMillis: () => 1_700_000_000_250 },

@@ -1,5 +1,5 @@
 import Database from 'better-sqlite3';
-import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, renameSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 
@@ -58,6 +58,8 @@ export function wrapBetterSqlite(db: Database.Database): SqlDatabase {
 export interface NodeSqliteEvents {
   opens: string[];
   copies: string[];
+  removes: string[];
+  replaces: string[];
 }
 
 export class NodeSqliteHost implements SqliteHost {
@@ -65,7 +67,7 @@ export class NodeSqliteHost implements SqliteHost {
   directory = '';
   /** Asset path → bytes; an absent key is a missing asset. */
   assets: Record<string, Uint8Array> = {};
-  events: NodeSqliteEvents = { opens: [], copies: [] };
+  events: NodeSqliteEvents = { opens: [], copies: [], removes: [], replaces: [] };
   /** Runs before each opening; may wait or throw to shape a test. */
   beforeOpen: ((name: string) => Promise<void> | void) | null = null;
   private handles: Database.Database[] = [];
@@ -76,7 +78,7 @@ export class NodeSqliteHost implements SqliteHost {
     if (this.directory) rmSync(this.directory, { recursive: true, force: true });
     this.directory = join(mkdtempSync(join(tmpdir(), 'dozewick-sqlite-')), 'SQLite');
     this.assets = { ...assets };
-    this.events = { opens: [], copies: [] };
+    this.events = { opens: [], copies: [], removes: [], replaces: [] };
     this.beforeOpen = null;
     this.copiesAssets = true;
   }
@@ -125,6 +127,16 @@ export class NodeSqliteHost implements SqliteHost {
     const db = new Database(this.path(name));
     this.handles.push(db);
     return wrapBetterSqlite(db);
+  }
+
+  async remove(name: string) {
+    this.events.removes.push(name);
+    for (const file of [name, `${name}-wal`, `${name}-shm`, `${name}-journal`]) rmSync(this.path(file), { force: true });
+  }
+
+  async replace(from: string, to: string) {
+    this.events.replaces.push(`${from}>${to}`);
+    renameSync(this.path(from), this.path(to));
   }
 
   async openAsset(asset: string) {
