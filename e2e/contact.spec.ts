@@ -61,3 +61,23 @@ test('the four cards stand in order, and a card opens nothing until the gate is 
   // The app itself stays where it was.
   await expect(page.getByTestId('contact-page')).toBeVisible();
 });
+
+for (const width of [320, 1440]) {
+  test(`at ${width} px wide, contact, the gate and settings fit the width and keep their way back`, async ({ page }) => {
+    await page.setViewportSize({ width, height: 800 });
+    const overflow = () => page.evaluate(() => document.documentElement.scrollWidth - window.innerWidth);
+    await openContact(page);
+    expect(await overflow()).toBeLessThanOrEqual(0);
+    await page.getByRole('link', { name: 'Web Sitesi' }).click();
+    await expect(page.getByTestId('parent-gate')).toBeVisible();
+    const gate = await page.getByTestId('parent-gate').boundingBox();
+    expect(gate && gate.x >= 0 && gate.x + gate.width <= width).toBe(true);
+    await page.getByTestId('parent-gate').getByRole('button', { name: 'Close' }).click();
+    await expect(page.getByTestId('parent-gate')).toHaveCount(0);
+    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('button', { name: 'Settings' }).click();
+    await expect(page.getByTestId('settings-page')).toBeVisible();
+    expect(await overflow()).toBeLessThanOrEqual(0);
+    await expect(page.getByRole('button', { name: 'Back' })).toBeVisible();
+  });
+}
