@@ -27,3 +27,8 @@ test('opening a non-https link fails without reaching the platform', async () =>
   await expect(links.open('http://example.com')).rejects.toThrow();
   expect(Linking.openURL).not.toHaveBeenCalled();
 });
+
+test('a platform that cannot tell counts the link as one it cannot open', async () => {
+  jest.mocked(Linking.canOpenURL).mockRejectedValueOnce(new Error('no activity to ask'));
+  expect(await links.canOpen('https://dozewick.example.com')).toBe(false);
+});

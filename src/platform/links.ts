@@ -8,7 +8,8 @@ export { isHttpsLink, type LinkLauncher } from './link_rules';
 export const links: LinkLauncher = {
   async canOpen(url) {
     if (!isHttpsLink(url)) return false;
-    return Linking.canOpenURL(url);
+    // Android rejects when it cannot tell; that is a link it cannot open.
+    return Linking.canOpenURL(url).catch(() => false);
   },
   async open(url) {
     if (!isHttpsLink(url)) throw new Error(`Refusing to open a non-https link: ${url}`);
