@@ -3,6 +3,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { WebView } from 'react-native-webview';
 
 import { onBackground } from './app_state';
+import { isAllowedPlayerNavigation } from './player_navigation';
 import { YOUTUBE_ORIGIN, playerPageHtml } from './youtube_parameters';
 import { ReportHub, parseDeviceMessage, type ReportListener } from './youtube_reports';
 
@@ -99,7 +100,12 @@ export function YoutubePlayerView({ player, style }: { player: YoutubePlayer; st
       // Without a page identity YouTube refuses embedded playback (error 153).
       source={{ html, baseUrl: YOUTUBE_ORIGIN }}
       onMessage={(event) => player.receive(event.nativeEvent.data)}
+      // Every address comes to the check below (none is handed to the system browser);
+      // only our page and YouTube's embed pages load, and no new window opens.
       originWhitelist={['*']}
+      onShouldStartLoadWithRequest={(request) => isAllowedPlayerNavigation(request, YOUTUBE_ORIGIN)}
+      onOpenWindow={() => undefined}
+      javaScriptCanOpenWindowsAutomatically={false}
       javaScriptEnabled
       allowsInlineMediaPlayback
       allowsFullscreenVideo

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { onBackground } from './app_state';
+import { isYoutubeVideoId } from './player_navigation';
 import { YOUTUBE_ORIGIN, embedUrl } from './youtube_parameters';
 import { ReportHub, parseWidgetMessage, type ReportListener } from './youtube_reports';
 
@@ -119,7 +120,8 @@ function usePauseWhenHidden(player: YoutubePlayer): void {
 const isolatedFrame = { credentialless: 'true' } as object;
 
 export function YoutubePlayerView({ player, style }: { player: YoutubePlayer; style?: StyleProp<ViewStyle> }) {
-  const [src] = useState(() => embedUrl(player.videoId, window.location.origin));
+  // Only a YouTube-shaped id goes into the address, so it cannot leave the /embed/ path.
+  const [src] = useState(() => (isYoutubeVideoId(player.videoId) ? embedUrl(player.videoId, window.location.origin) : 'about:blank'));
   usePauseWhenHidden(player);
   return (
     <View style={style} testID="youtube-player">

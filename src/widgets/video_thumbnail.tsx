@@ -35,8 +35,9 @@ export function VideoThumbnail({ uri, style }: Props) {
 }
 
 function ThumbnailBox({ uri, style }: Props) {
-  // An empty address never loads nor fails (the web image gets no source), so it is broken from the start.
-  const [phase, setPhase] = useState<Phase>(uri ? 'loading' : 'failed');
+  // An empty address never loads nor fails (the web image gets no source), so it is broken from the start;
+  // so is any address that is not https (file:, data:, plain http): such a source is never loaded.
+  const [phase, setPhase] = useState<Phase>(uri.startsWith('https://') ? 'loading' : 'failed');
   return (
     <View style={[styles.box, style]} testID="video-thumbnail">
       {phase !== 'failed' ? (
