@@ -43,6 +43,8 @@ test('the four cards stand in order, and a card opens nothing until the gate is 
 
   await card.click();
   await expect(page.getByTestId('parent-gate')).toBeVisible();
+  // The keyboard starts inside the gate, at its title.
+  await expect(page.getByRole('heading', { name: 'Ask a grown-up' })).toBeFocused();
   await page.keyboard.press('Escape');
   await expect(page.getByTestId('parent-gate')).toHaveCount(0);
 

@@ -11,6 +11,11 @@ async function openSettings(page: Page) {
 
 test('Deutsch turns the screen German at once, and the home screen is still German after a reload', async ({ page }) => {
   await openSettings(page);
+  // Escape folds the list away again.
+  await page.getByTestId('language-selector').click();
+  await expect(page.getByText('🇩🇪 Deutsch')).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(page.getByText('🇩🇪 Deutsch')).toHaveCount(0);
   await page.getByTestId('language-selector').click();
   await page.getByText('🇩🇪 Deutsch').click();
   await expect(page.getByRole('heading', { name: 'Einstellungen' })).toBeVisible();

@@ -8,3 +8,8 @@ import { useRef, type RefObject } from 'react';
 export function useFocusOnScreenEntry<T>(): RefObject<T | null> {
   return useRef<T | null>(null);
 }
+
+/** A ref for a dialog's title, which takes the focus when the dialog opens (in the browser). */
+export function useFocusOnMount<T>(): RefObject<T | null> {
+  return useRef<T | null>(null);
+}

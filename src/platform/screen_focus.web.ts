@@ -7,6 +7,22 @@ import { useContext, useEffect, useRef, type RefObject } from 'react';
  * and screen-reader users where sighted users look. The title is focusable
  * from script only (tabindex -1), not a tab stop.
  */
+function focusNode(node: HTMLElement | null): void {
+  if (!node || typeof node.focus !== 'function') return;
+  if (!node.hasAttribute('tabindex')) node.setAttribute('tabindex', '-1');
+  node.focus({ preventScroll: true });
+}
+
+/** A dialog's title takes the focus when it opens, so the keyboard starts inside the dialog. */
+export function useFocusOnMount<T>(): RefObject<T | null> {
+  const ref = useRef<T | null>(null);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => focusNode(ref.current as unknown as HTMLElement | null));
+    return () => cancelAnimationFrame(frame);
+  }, []);
+  return ref;
+}
+
 export function useFocusOnScreenEntry<T>(): RefObject<T | null> {
   const ref = useRef<T | null>(null);
   const navigation = useContext(NavigationContext);
@@ -15,12 +31,7 @@ export function useFocusOnScreenEntry<T>(): RefObject<T | null> {
     let frame = 0;
     const focus = () => {
       cancelAnimationFrame(frame);
-      frame = requestAnimationFrame(() => {
-        const node = ref.current as unknown as HTMLElement | null;
-        if (!node || typeof node.focus !== 'function') return;
-        if (!node.hasAttribute('tabindex')) node.setAttribute('tabindex', '-1');
-        node.focus({ preventScroll: true });
-      });
+      frame = requestAnimationFrame(() => focusNode(ref.current as unknown as HTMLElement | null));
     };
     if (navigation.isFocused()) focus();
     const unsubscribe = navigation.addListener('focus', focus);

@@ -6,6 +6,7 @@ import { Button, IconButton } from 'react-native-paper';
 
 import { tr } from '@/platform/i18n';
 import { Navigator } from '@/platform/navigator';
+import { useFocusOnMount } from '@/platform/screen_focus';
 import { AppSizes } from '@/utils/app_sizes';
 import { useAppTheme } from '@/widgets/use_app_theme';
 
@@ -36,6 +37,7 @@ const PAD = ['1', '2', '3', '4', '5', '6', '7', '8', '9', 'delete', '0', 'ok'] a
 export const ParentGate = observer(function ParentGate({ question, close }: { question: GateQuestion; close: (right?: boolean) => void }) {
   const { roles, paper } = useAppTheme();
   const [answer, setAnswer] = useState('');
+  const titleRef = useFocusOnMount<Text>();
   const text = { color: roles.textColor };
   const words = tr('parentGateQuestion', { first: tr(NUMBER_WORDS[question.first]), second: tr(NUMBER_WORDS[question.second]) });
   const press = (key: (typeof PAD)[number]) => {
@@ -46,7 +48,7 @@ export const ParentGate = observer(function ParentGate({ question, close }: { qu
   return (
     <View testID="parent-gate" style={[styles.box, { backgroundColor: roles.cardColor, borderRadius: AppSizes.r10, padding: AppSizes.p16 }]}>
       <View style={styles.header}>
-        <Text accessibilityRole="header" style={[paper.fonts.titleLarge, styles.bold, text, styles.fill]}>
+        <Text ref={titleRef} accessibilityRole="header" style={[paper.fonts.titleLarge, styles.bold, text, styles.fill]}>
           {tr('parentGateTitle')}
         </Text>
         <IconButton

@@ -1,6 +1,6 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { List, RadioButton } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -8,6 +8,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { LocaleController } from '@/controllers/locale_controller';
 import { ThemeController } from '@/controllers/theme_controller';
 import { appVersion } from '@/platform/app_info';
+import { useEscapeKey } from '@/platform/escape_key';
 import { currentLocale, tr } from '@/platform/i18n';
 import { logger } from '@/platform/logger';
 import { Navigator } from '@/platform/navigator';
@@ -56,6 +57,8 @@ function SectionTitle({ text }: { text: string }) {
 const LanguageSelector = observer(function LanguageSelector() {
   const { roles, paper } = useAppTheme();
   const [open, setOpen] = useState(false);
+  const close = useCallback(() => setOpen(false), []);
+  useEscapeKey(close);
   const label = selectorLabel(currentLocale());
   const current = selectorLocaleName(currentLocale());
   const text = { color: roles.textColor };
