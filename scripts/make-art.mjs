@@ -1263,6 +1263,24 @@ const tales = {
     grass(sc, 0, 800, 580, 36, '#a0806a');
     vignette(sc);
   },
+
+  'scattered-stars'(sc) {
+    duskSky(sc, 'desert', 420);
+    // The sky strewn with stars, as if flung from a blanket.
+    sc.add(`<path d="M-50 380C200 220 520 160 850 60" stroke="#d0c4ff" stroke-width="110" fill="none" opacity=".1" filter="url(#b24)"/>`);
+    stars(sc, { count: 220, maxY: 380, avoid: [[650, 90, 40]], sparkles: 12 });
+    moon(sc, 650, 90, 26, { tilt: -20, glow: 0.2 });
+    // Flat-topped red rocks of the desert.
+    sc.add(`<path d="M-20 420V330H60L80 300H220L240 330H300V420Z" fill="#7a4a5e"/><path d="M560 420V350H600L615 320H720L735 350H820V420Z" fill="#6a4056"/>`);
+    dunes(sc);
+    shadow(sc, 380, 520, 90, 14);
+    sc.add(emoji(sc, 'wolf', 380, 450, 150, { sleep: true }));
+    const blanket = sc.linear([[0, '#5a6ac0'], [1, '#3a3a8a']]);
+    sc.add(`<path d="M440 500Q520 470 600 492Q640 510 610 530Q520 545 450 530Q425 515 440 500Z" fill="${blanket}"/>`,
+      Array.from({ length: 6 }, (_, i) => sparkle(465 + i * 25, 505 + (i % 2) * 10, 5, '#fff6d8', 0.85)).join(''));
+    sc.add(emoji(sc, 'cactus', 120, 520, 90, { filter: 'soft' }), emoji(sc, 'cactus', 700, 540, 70, { filter: 'soft' }));
+    vignette(sc);
+  },
 };
 
 // ---------------------------------------------------------------- babies

@@ -300,6 +300,16 @@ export const ILLUSTRATION_LABELS: Readonly<Record<string, IllustrationLabel>> = 
     ru: 'Мама-слониха со слонёнком в саванне в сумерках, рядом жираф и акация',
     nl: 'Een moederolifant met haar jong op de savanne in de schemering, met een giraf en een acacia',
   },
+  'assets/masallar/scattered-stars.jpg': {
+    en: 'A sleepy coyote in the desert beside a blanket of stars, under a sky full of scattered stars',
+    tr: 'Yıldızlarla dolu bir gökyüzünün altında, çölde yıldızlı bir örtünün yanında uykulu bir çakal',
+    de: 'Ein schläfriger Kojote in der Wüste neben einer Sternendecke, unter einem Himmel voller verstreuter Sterne',
+    fr: 'Un coyote ensommeillé dans le désert près d’une couverture d’étoiles, sous un ciel parsemé d’étoiles',
+    it: 'Un coyote assonnato nel deserto accanto a una coperta di stelle, sotto un cielo pieno di stelle sparse',
+    es: 'Un coyote dormilón en el desierto junto a una manta de estrellas, bajo un cielo lleno de estrellas esparcidas',
+    ru: 'Сонный койот в пустыне рядом с покрывалом из звёзд, под небом, усыпанным звёздами',
+    nl: 'Een slaperige coyote in de woestijn naast een deken van sterren, onder een hemel vol verstrooide sterren',
+  },
 
   // Infos
   'assets/bebekler/sleeping-baby-cradle.jpg': {
