@@ -75,3 +75,17 @@ test('a favorited story is listed on the Stories tab; removing it shows the empt
   await favorite.getByRole('button', { name: `Remove ${title} from favorites` }).click();
   await expect(page.getByText('No favorite texts yet.')).toBeVisible();
 });
+
+test('while a finger rests on the carousel it does not move; 4 s after the lift it moves on again', async ({ page }) => {
+  await openHome(page);
+  const box = await page.getByTestId('favorite-carousel').boundingBox();
+  if (!box) throw new Error('no carousel');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(6_000);
+  expect(await centredHeading(page)).toBe('Favorite Lullaby');
+  await page.mouse.up();
+  await page.waitForTimeout(3_000);
+  expect(await centredHeading(page)).toBe('Favorite Lullaby');
+  await expect.poll(() => centredHeading(page), { timeout: 4_000, intervals: [200] }).toBe('Favorite Video Tale');
+});

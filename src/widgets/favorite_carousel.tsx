@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import Animated, { Easing, useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 import { Carousel, type CarouselPanGesture, type CarouselRef } from 'react-native-reanimated-carousel';
 import { scheduleOnRN } from 'react-native-worklets';
@@ -141,7 +142,10 @@ export function FavoriteCarouselStrip({ pages, isCovered }: StripProps) {
     [hold, release],
   );
   return (
-    <View style={{ height }} onLayout={onLayout} testID="favorite-carousel">
+    // A gesture root of its own: the web's app root has none (it would pull the
+    // gesture library into the first bundle), and on devices a nested one is
+    // a plain view.
+    <GestureHandlerRootView style={{ height }} onLayout={onLayout} testID="favorite-carousel">
       {width > 0 ? (
         <Carousel
           ref={carousel}
@@ -161,7 +165,7 @@ export function FavoriteCarouselStrip({ pages, isCovered }: StripProps) {
           )}
         />
       ) : null}
-    </View>
+    </GestureHandlerRootView>
   );
 }
 
