@@ -62,13 +62,14 @@ const EmptyVideos = observer(function EmptyVideos({ category, color }: { categor
   );
 });
 
-export function NoInternetNotice({ color }: { color: string }) {
+// An observer of its own: it looks its text up, so a language change redraws it.
+export const NoInternetNotice = observer(function NoInternetNotice({ color }: { color: string }) {
   return (
     <View style={[styles.fill, styles.center]} testID="no-internet">
       <Text style={[styles.notice, { color }]}>{tr('noInternet')}</Text>
     </View>
   );
-}
+});
 
 // The first pass fills the screen, so no second pass is needed before the first rows show.
 function VideoRows({ videos }: { videos: VideoModel[] }) {

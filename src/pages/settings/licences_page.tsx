@@ -50,7 +50,7 @@ export const LicencesPage = observer(function LicencesPage() {
   );
 });
 
-function Header({ credits }: { credits: string }) {
+const Header = observer(function Header({ credits }: { credits: string }) {
   const { roles, paper } = useAppTheme();
   const text = { color: roles.textColor };
   return (
@@ -63,9 +63,9 @@ function Header({ credits }: { credits: string }) {
       ) : null}
     </View>
   );
-}
+});
 
-function PackageRow({ pkg, text }: { pkg: LicencePackage; text: string | null }) {
+const PackageRow = observer(function PackageRow({ pkg, text }: { pkg: LicencePackage; text: string | null }) {
   const { roles, paper } = useAppTheme();
   return (
     <Expandable title={`${pkg.name} ${pkg.version}`} subtitle={pkg.license} testID="licence-row">
@@ -74,7 +74,7 @@ function PackageRow({ pkg, text }: { pkg: LicencePackage; text: string | null })
       </Text>
     </Expandable>
   );
-}
+});
 
 /** A row that shows its body when tapped; long licence texts stay out of the way until asked for. */
 function Expandable({ title, subtitle, testID, children }: { title: string; subtitle?: string; testID?: string; children: ReactNode }) {
