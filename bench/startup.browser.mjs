@@ -1,14 +1,15 @@
-// Start-up of the production web build, median of 5 cold loads (each in a new
-// browser context): time to the splash picture's first paint, time to the
-// home screen, and the size of the JavaScript bundle. Times are taken inside
-// the page, on the first animation frame that shows each screen, counted from
-// navigation start; the splash's own timer starts when it is set up (a mark
-// the splash screen leaves).
+// Start-up of the production web build, unthrottled, median of 5 cold loads
+// (each in a new browser context, no service worker): time to the page's
+// first paint of the splash picture (against a static page with the same
+// picture, served alike), to the app's own splash, to the home screen, and
+// the size of the JavaScript files. Times are taken inside the page, counted
+// from navigation start; the splash's own timer starts when it is set up (a
+// mark the splash screen leaves).
 import { readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
 
-import { chromiumArgs, median, report } from './chromium.mjs';
+import { chromiumArgs, median, report, verdict } from './chromium.mjs';
+import { prepareBaselines } from './web_baseline/prepare.mjs';
 
 const SPLASH_MS = 1500;
 const RUNS = 5;
@@ -26,6 +27,9 @@ function watchFrames() {
     const img = document.querySelector('[data-testid="splash-picture"] img');
     return shown('[data-testid="splash-picture"]') && img && img.complete && img.naturalWidth > 0;
   };
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) window.__startup[`element:${e.identifier}`] ??= e.renderTime || e.loadTime;
+  }).observe({ type: 'element', buffered: true });
   const frame = () => {
     const t = window.__startup;
     if (t.splash === undefined && splashPainted()) t.splash = performance.now();
@@ -35,12 +39,26 @@ function watchFrames() {
   requestAnimationFrame(frame);
 }
 
-export default async function startup({ baseURL, chromium, executablePath }) {
+async function staticPaint(browser, url) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, serviceWorkers: 'block' });
+  await context.addInitScript(watchFrames);
+  const page = await context.newPage();
+  await page.goto(url);
+  await page.waitForFunction(() => window.__startup['element:static-splash'] !== undefined, null, { timeout: 30_000 });
+  const ms = await page.evaluate(() => window.__startup['element:static-splash']);
+  await context.close();
+  return ms;
+}
+
+export default async function startup({ baseURL, chromium, executablePath, webDir }) {
+  const { staticPage } = await prepareBaselines(webDir);
   const browser = await chromium.launch({ executablePath, args: chromiumArgs });
   const runs = [];
+  const statics = [];
   try {
     for (let i = 0; i < RUNS; i++) {
-      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+      statics.push(await staticPaint(browser, baseURL + staticPage));
+      const context = await browser.newContext({ viewport: { width: 390, height: 844 }, serviceWorkers: 'block' });
       await context.addInitScript(watchFrames);
       const page = await context.newPage();
       await page.goto(baseURL);
@@ -56,21 +74,23 @@ export default async function startup({ baseURL, chromium, executablePath }) {
   } finally {
     await browser.close();
   }
-  const jsDir = join(fileURLToPath(new URL('..', import.meta.url)), 'dist', '_expo', 'static', 'js', 'web');
+  const jsDir = join(webDir, '_expo', 'static', 'js', 'web');
   const bytes = readdirSync(jsDir)
     .filter((f) => f.endsWith('.js'))
     .reduce((sum, f) => sum + statSync(join(jsDir, f)).size, 0);
 
+  const firstPaint = median(runs.map((r) => r['element:static-splash']));
+  const staticMs = median(statics);
   const splash = median(runs.map((r) => r.splash));
   const home = median(runs.map((r) => r.home));
   const afterSetUp = median(runs.map((r) => r.home - r.setUp));
-  report(`splash first paint (median of ${RUNS})`, splash, 'ms', `target ≤ 800 ms, ratio ${(splash / 800).toFixed(2)} of target`);
-  report(
-    `home screen after the splash was set up (median of ${RUNS})`,
-    afterSetUp,
-    'ms',
-    `target ≤ ${SPLASH_MS} + 400 ms, ratio ${(afterSetUp / (SPLASH_MS + 400)).toFixed(2)} of target; ${(afterSetUp - SPLASH_MS).toFixed(0)} ms after the timer`,
-  );
+  verdict(`page's first paint of the splash picture (median of ${RUNS})`, firstPaint, 'ms', { baseline: staticMs, baselineName: 'static HTML page', target: 800 });
+  verdict(`app's splash screen painted (median of ${RUNS})`, splash, 'ms', { baseline: staticMs, baselineName: 'static HTML page', target: 800 });
+  verdict(`home screen after the splash was set up (median of ${RUNS})`, afterSetUp, 'ms', {
+    baseline: SPLASH_MS,
+    baselineName: 'splash timer',
+    target: SPLASH_MS + 400,
+  });
   report(`home screen after navigation start (median of ${RUNS})`, home, 'ms', `splash set up at ${median(runs.map((r) => r.setUp)).toFixed(0)} ms`);
-  report('JavaScript bundle', bytes / 1024, 'KiB', `${(bytes / 1024 / 1024).toFixed(2)} MiB`);
+  report('JavaScript files, all screens', bytes / 1024, 'KiB', `${(bytes / 1024 / 1024).toFixed(2)} MiB`);
 }

@@ -72,3 +72,20 @@ test('a stored theme index of 3 gives the ocean app bar', async ({ page }) => {
   await openHome(page);
   await expect(page.getByTestId('app-bar').first()).toHaveCSS('background-color', 'rgb(0, 188, 212)');
 });
+
+test.describe('on a 1440 × 900 window', () => {
+  test.use({ viewport: { width: 1440, height: 900 } });
+  test('the reader keeps a readable measure, centred', async ({ page }) => {
+    await page.goto('/reading-tales');
+    await page.getByTestId('text-row').first().click({ timeout: 15_000 });
+    const body = page.getByTestId('reader-body');
+    await expect(body).toBeVisible();
+    const box = await body.boundingBox();
+    const fontSize = parseFloat(await body.evaluate((el) => getComputedStyle(el).fontSize));
+    // About 70 characters of half an em each, give or take, far from the window's width.
+    expect(box!.width / (fontSize * 0.5)).toBeGreaterThan(55);
+    expect(box!.width / (fontSize * 0.5)).toBeLessThan(85);
+    const centre = box!.x + box!.width / 2;
+    expect(Math.abs(centre - 720)).toBeLessThan(40);
+  });
+});

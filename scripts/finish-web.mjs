@@ -70,10 +70,41 @@ export function staticPage(html, splashUrl) {
     '  }',
     '</script>',
   ].join('\n');
-  return html
+  // On a slow link the picture and the scripts would share the bandwidth and
+  // both arrive late: the scripts are fetched once the picture is in (the
+  // scripts finish at the same time either way, the link being the limit),
+  // and run in their order, as deferred scripts do.
+  const scripts = [...html.matchAll(/<script src="([^"]+)" defer><\/script>/g)].map((m) => m[1]);
+  if (scripts.length === 0) throw new Error('No deferred scripts found in the exported page');
+  const loader = [
+    '<script>',
+    '  (function () {',
+    `    var scripts = ${JSON.stringify(scripts)};`,
+    '    var started = false;',
+    '    function start() {',
+    '      if (started) return;',
+    '      started = true;',
+    '      scripts.forEach(function (src) {',
+    "        var s = document.createElement('script');",
+    '        s.src = src;',
+    '        s.async = false;',
+    '        document.head.appendChild(s);',
+    '      });',
+    '    }',
+    "    var picture = document.querySelector('#static-splash img');",
+    '    if (!picture || picture.complete) return start();',
+    "    picture.addEventListener('load', start);",
+    "    picture.addEventListener('error', start);",
+    '    setTimeout(start, 4000);',
+    '  })();',
+    '</script>',
+  ].join('\n');
+  let page = html;
+  for (const src of scripts) page = page.replace(`<script src="${src}" defer></script>`, '');
+  return page
     .replace('</head>', `    ${head}\n  </head>`)
     .replace('<body>', `<body>\n    ${splash}`)
-    .replace('</body>', `${register}\n</body>`);
+    .replace('</body>', `${loader}\n${register}\n</body>`);
 }
 
 export async function writeIcons(dir, source = join(root, 'assets', 'icon.png')) {

@@ -1,7 +1,7 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { IconButton } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -42,8 +42,13 @@ export const TextDetailPage = observer(function TextDetailPage({ route }: Props)
   const readAloud = useReadAloud(controller);
   const inView = useSentenceInView(readAloud, scroll, text.content.length);
 
-  // A step to another text starts it from its top.
-  useEffect(() => scroll.current?.scrollTo({ y: 0, animated: false }), [index]);
+  // A step to another text starts it from its top. Scrolled in the next
+  // frame, not in the effect: an effect of a click runs before the paint, and
+  // scrolling there forces a second layout of the whole new text.
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => scroll.current?.scrollTo({ y: 0, animated: false }));
+    return () => cancelAnimationFrame(frame);
+  }, [index]);
 
   return (
     <View style={styles.fill} testID="text-detail-page">
@@ -66,13 +71,16 @@ export const TextDetailPage = observer(function TextDetailPage({ route }: Props)
           onLayout={inView.onLayout}
           scrollEventThrottle={100}
         >
-          <TextIllustration
-            category={text.category}
-            testID="reader-illustration"
-            style={{ width: '100%', height: scaled(200, 'height'), borderRadius: AppSizes.r10 }}
-          />
-          <View style={{ height: AppSizes.h16 }} />
-          <ReaderBody controller={controller} color={roles.textColor} readAloud={readAloud} markColor={paper.colors.secondaryContainer} onLayout={inView.onBodyLayout} />
+          {/* A readable measure on wide windows: about 70 characters, centred. */}
+          <Measure controller={controller}>
+            <TextIllustration
+              category={text.category}
+              testID="reader-illustration"
+              style={{ width: '100%', height: scaled(200, 'height'), borderRadius: AppSizes.r10 }}
+            />
+            <View style={{ height: AppSizes.h16 }} />
+            <ReaderBody controller={controller} color={roles.textColor} readAloud={readAloud} markColor={paper.colors.secondaryContainer} onLayout={inView.onBodyLayout} />
+          </Measure>
         </ScrollView>
       </View>
       <ReaderBar controller={controller} />
@@ -156,12 +164,23 @@ const ReaderBar = observer(function ReaderBar({ controller }: { controller: Text
   );
 });
 
+// Its own region, like the body: a size change resizes the column without redrawing its children.
+const Measure = observer(function Measure({ controller, children }: { controller: TextDetailController; children: ReactNode }) {
+  return <View style={[styles.measure, { maxWidth: readingMeasure(controller.fontSize) }]}>{children}</View>;
+});
+
+/** About 70 characters of body text at this type size (a character averages half an em, plus the letter spacing). */
+export function readingMeasure(fontSize: number): number {
+  return Math.round(70 * (fontSize * 0.5 + 0.5));
+}
+
 function Divider({ color }: { color: string }) {
   return <View style={[styles.divider, { backgroundColor: color }]} />;
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  measure: { width: '100%', alignSelf: 'center' },
   card: { flex: 1, overflow: 'hidden', ...cardShadow },
   body: { textAlign: 'justify', letterSpacing: 0.5 },
   bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly', paddingVertical: 4 },
