@@ -87,6 +87,20 @@ test('a card opens its link only after the right answer; a wrong answer closes t
   expect(links.open).toHaveBeenCalledWith('https://play.google.com/store/apps/developer?id=Dozewick+Sleepy+Studio&hl=tr');
 });
 
+test('the pad takes two digits at most, and a mistyped digit can be taken back', async () => {
+  open();
+  fireEvent.press(screen.getByLabelText('Web Sitesi'));
+  await screen.findByTestId('parent-gate');
+  for (const digit of '369') fireEvent.press(screen.getByTestId(`gate-key-${digit}`));
+  expect(screen.getByTestId('parent-gate-answer')).toHaveTextContent('36');
+  fireEvent.press(screen.getByLabelText('Delete digit'));
+  fireEvent.press(screen.getByTestId('gate-key-7'));
+  expect(screen.getByTestId('parent-gate-answer')).toHaveTextContent('37');
+  fireEvent.press(screen.getByLabelText('Delete digit'));
+  await answerGate('6');
+  expect(links.open).toHaveBeenCalledWith('https://dozewick.example.com');
+});
+
 test('a link that is not https raises the red "Hata" bar with the link after the gate', async () => {
   jest.mocked(contactSettings).mockReturnValue({ ...SETTINGS, webUrl: 'http://dozewick.example.com' });
   open();
