@@ -1,70 +1,50 @@
-import { Asset } from 'expo-asset';
-import { backupDatabaseAsync, deleteDatabaseAsync, deserializeDatabaseAsync, openDatabaseAsync } from 'expo-sqlite';
-
-import { bundledModule, wrapExpoDatabase } from './sqlite_expo';
-import { headerUserVersion, type SqliteHost } from './sqlite_types';
+import { memoryHost } from './sqlite_browser_memory';
+import { storageHost, storageWorks } from './sqlite_browser_storage';
+import type { SqliteHost } from './sqlite_types';
 
 /**
- * The web build: databases live in expo-sqlite's persistent browser storage
- * (the origin private file system), and a bundled database is opened from the
- * asset's bytes, since there is no file to copy.
+ * The web build's SQLite. The browser's persistent SQLite storage admits one
+ * tab at a time, and a tab that tries it while another holds it loses
+ * expo-sqlite altogether (texts included). So the tabs agree through a Web
+ * Lock held for a tab's whole life: the tab that holds it uses the storage
+ * (the video cache survives reloads); any other tab, or one where the
+ * storage does not work, keeps its databases in memory for the visit.
  */
-async function assetBytes(asset: string): Promise<Uint8Array> {
-  const { uri } = Asset.fromModule(bundledModule(asset));
-  const response = await fetch(uri);
-  if (!response.ok) throw new Error(`${asset}: HTTP ${response.status}`);
-  return new Uint8Array(await response.arrayBuffer());
+const STORAGE_LOCK = 'dozewick-sqlite-storage';
+
+type LockManager = {
+  request(name: string, options: { ifAvailable: boolean }, callback: (lock: object | null) => Promise<void> | void): Promise<unknown>;
+};
+
+function holdStorageLock(): Promise<boolean> {
+  const locks = (globalThis.navigator as { locks?: LockManager } | undefined)?.locks;
+  // Without Web Locks there is no way to agree: try the storage.
+  if (!locks) return Promise.resolve(true);
+  return new Promise((resolve) => {
+    locks
+      .request(STORAGE_LOCK, { ifAvailable: true }, (lock) => {
+        resolve(lock !== null);
+        // Held until the tab goes away.
+        return lock ? new Promise<void>(() => undefined) : undefined;
+      })
+      .catch(() => resolve(true));
+  });
+}
+
+let chosen: Promise<SqliteHost> | null = null;
+
+export function browserSqliteHost(): Promise<SqliteHost> {
+  chosen ??= (async () => ((await holdStorageLock()) && (await storageWorks()) ? storageHost : memoryHost))();
+  return chosen;
 }
 
 export const sqlite: SqliteHost = {
   copiesAssets: false,
-
-  async exists(name) {
-    // Opening creates an empty file; a database that was ever written has pages.
-    const db = await openDatabaseAsync(name);
-    try {
-      const [row] = await db.getAllAsync<{ page_count: number }>('PRAGMA page_count');
-      return (row?.page_count ?? 0) > 0;
-    } finally {
-      await db.closeAsync();
-    }
-  },
-
-  async assetUserVersion(asset) {
-    return headerUserVersion(await assetBytes(asset));
-  },
-
-  async copyAsset(asset, name) {
-    const bytes = await assetBytes(asset);
-    headerUserVersion(bytes);
-    const source = await deserializeDatabaseAsync(bytes);
-    const target = await openDatabaseAsync(name);
-    try {
-      await backupDatabaseAsync({ sourceDatabase: source, destDatabase: target });
-    } finally {
-      await target.closeAsync();
-      await source.closeAsync();
-    }
-  },
-
-  async open(name) {
-    return wrapExpoDatabase(await openDatabaseAsync(name));
-  },
-
-  async openAsset(asset) {
-    const bytes = await assetBytes(asset);
-    headerUserVersion(bytes);
-    return wrapExpoDatabase(await deserializeDatabaseAsync(bytes));
-  },
-
-  async remove(name) {
-    await deleteDatabaseAsync(name).catch(async () => {
-      // Deleting a database that was never created fails; anything else is a real failure.
-      if (await sqlite.exists(name)) throw new Error(`Cannot delete ${name}`);
-    });
-  },
-
-  async replace() {
-    throw new Error('Bundled databases are not copied on the web');
-  },
+  exists: async (name) => (await browserSqliteHost()).exists(name),
+  assetUserVersion: async (asset) => (await browserSqliteHost()).assetUserVersion(asset),
+  copyAsset: async (asset, name) => (await browserSqliteHost()).copyAsset(asset, name),
+  open: async (name) => (await browserSqliteHost()).open(name),
+  openAsset: async (asset) => (await browserSqliteHost()).openAsset(asset),
+  remove: async (name) => (await browserSqliteHost()).remove(name),
+  replace: async (from, to) => (await browserSqliteHost()).replace(from, to),
 };

@@ -1,0 +1,58 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { openHome, readPreference, settle } from './helpers';
+
+/** Opens the stories list and gives the titles of its first rows. */
+async function openStories(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Stories', exact: true }).click();
+  await expect(page.getByTestId('text-row').first()).toBeVisible({ timeout: 15_000 });
+  await settle(page);
+}
+
+async function rowTitle(page: Page, index: number): Promise<string> {
+  return (await page.getByTestId('text-row').nth(index).getByRole('button').first().getAttribute('aria-label')) ?? '';
+}
+
+async function storyFavorites(page: Page): Promise<string[]> {
+  await page.getByRole('button', { name: 'Favorites', exact: true }).click();
+  await expect(page.getByTestId('favorites-page')).toBeVisible();
+  await page.getByRole('tab', { name: 'Stories' }).click();
+  const rows = page.getByTestId('favorites-page').getByTestId('text-row');
+  return rows.evaluateAll((els) => els.map((el) => el.querySelector('[role="button"]')?.getAttribute('aria-label') ?? ''));
+}
+
+test('two tabs of one browser both show videos and texts, and each keeps the favorite added in the other', async ({ context }) => {
+  // The browser's SQLite storage admits one tab at a time; the second must work all the same.
+  const first = await context.newPage();
+  const second = await context.newPage();
+  for (const page of [first, second]) {
+    await openHome(page);
+    await page.getByRole('button', { name: 'Lullabies', exact: true }).click();
+    await expect(page.getByTestId('video-row').first()).toBeVisible({ timeout: 15_000 });
+    await page.goBack();
+    await openStories(page);
+  }
+
+  const titles = [await rowTitle(first, 0), await rowTitle(first, 1)];
+  await first.getByTestId('text-row').nth(0).getByRole('button', { name: `Add ${titles[0]} to favorites` }).click();
+  await second.getByTestId('text-row').nth(1).getByRole('button', { name: `Add ${titles[1]} to favorites` }).click();
+  // Each tab's list shows the other's heart at once.
+  await expect(first.getByTestId('text-row').nth(1).getByRole('button', { name: `Remove ${titles[1]} from favorites` })).toBeVisible();
+  await expect(second.getByTestId('text-row').nth(0).getByRole('button', { name: `Remove ${titles[0]} from favorites` })).toBeVisible();
+
+  for (const page of [first, second]) {
+    await page.goBack();
+    await expect.poll(() => storyFavorites(page)).toEqual(expect.arrayContaining(titles));
+    await page.goBack();
+  }
+  const stored = await readPreference(first, 'favoriteTextContents');
+  expect(stored?.type === 'stringList' ? stored.value : []).toHaveLength(2);
+
+  // Reloaded, each tab still has both.
+  for (const page of [second, first]) {
+    await page.reload();
+    await page.getByTestId('home-page').waitFor({ timeout: 15_000 });
+    await settle(page);
+    expect(await storyFavorites(page)).toEqual(expect.arrayContaining(titles));
+  }
+});
