@@ -98,3 +98,11 @@ test('the last result to arrive decides, and closing cancels the subscription', 
   registry.delete(ConnectivityController);
   expect(unsubscribe).toHaveBeenCalledTimes(1);
 });
+
+test('a first check that fails leaves the flag as it was and rejects nothing unheard', async () => {
+  jest.mocked(checkConnectivity).mockRejectedValue(new Error('no network service'));
+  const controller = await start();
+  expect(controller.isConnected).toBe(true);
+  emit(['none']);
+  expect(controller.isConnected).toBe(false);
+});

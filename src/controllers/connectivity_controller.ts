@@ -26,9 +26,16 @@ export class ConnectivityController {
     void this._checkInitialConnection();
   }
 
-  // A failed check is left uncaught: the flag keeps its value until the first change.
+  // A failed check changes nothing: the flag keeps its value until the first change.
+  // It is caught only so that it never surfaces as an unhandled rejection.
   async _checkInitialConnection(): Promise<void> {
-    this._updateConnectionStatus(await checkConnectivity());
+    let results: ConnectionKind[];
+    try {
+      results = await checkConnectivity();
+    } catch {
+      return;
+    }
+    this._updateConnectionStatus(results);
   }
 
   _updateConnectionStatus(results: readonly ConnectionKind[]): void {

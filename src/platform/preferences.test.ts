@@ -52,3 +52,17 @@ describe('values another version or platform may have stored', () => {
     expect((await getPreferences()).getDoubleIn('fontSize', 10, 30)).toBe(expected);
   });
 });
+
+test('a write the storage refuses is logged, not thrown: the value stays readable and the next write stores it', async () => {
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  const prefs = await getPreferences();
+  jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('quota exceeded'));
+  // Started without waiting, as the screens do; the test-time guard fails on an unhandled rejection.
+  void prefs.setDouble('fontSize', 22);
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  expect(prefs.getDouble('fontSize')).toBe(22);
+  expect(warn).toHaveBeenCalledWith(expect.stringContaining('quota exceeded'));
+  await prefs.setDouble('fontSize', 24);
+  resetPreferences();
+  expect((await getPreferences()).getDouble('fontSize')).toBe(24);
+});

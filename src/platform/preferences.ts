@@ -1,3 +1,4 @@
+import { logger } from './logger';
 import { backend } from './preferences_backend';
 import type { PreferencesBackend } from './preferences_types';
 
@@ -134,7 +135,7 @@ export class Preferences {
   remove(key: string): Promise<void> {
     this.values.delete(key);
     this.raws.delete(key);
-    return this.enqueue(() => this.store.removeItem(key));
+    return this.quiet(key, this.enqueue(() => this.store.removeItem(key)));
   }
 
   /** Calls back with the key each time another writer (another tab) changes it; null after a clear. */
@@ -170,11 +171,23 @@ export class Preferences {
     this.values.set(key, value);
     const raw = JSON.stringify(value);
     this.raws.set(key, raw);
-    return this.enqueue(() => this.store.setItem(key, raw));
+    return this.quiet(key, this.enqueue(() => this.store.setItem(key, raw)));
+  }
+
+  /**
+   * Callers start writes without waiting (a toggle, a new type size), so a
+   * failed write (storage full, a browser quota) must not surface as an
+   * unhandled rejection: it is logged, the value stays in memory for this
+   * run, and the next write of the key stores the whole current value again.
+   */
+  private quiet(key: string, write: Promise<void>): Promise<void> {
+    return write.catch((error: unknown) => {
+      logger.warn(`Preferences: "${key}" was not stored: ${error instanceof Error ? error.message : String(error)}`);
+    });
   }
 
   // One chain for all writes keeps them in order; a failed write does not
-  // stop the ones after it, but its own caller sees the failure.
+  // stop the ones after it.
   private enqueue(task: () => Promise<void>): Promise<void> {
     const run = this.queue.then(task);
     this.queue = run.catch(() => undefined);
