@@ -185,6 +185,7 @@ test('carousel rebuild: lookups and pages, against plain scans', async () => {
     );
     report(
       `carousel rebuild after a ${items}-item category is published again (${size})`,
+      // A new list of the same records: every lookup over it starts afresh.
       time(runs, () => carouselPages(favorites, content), () => runInAction(() => content.textContents.set('hikaye', [...content.getTextContents('hikaye')]))),
       baseline,
     );

@@ -22,11 +22,11 @@ type Favorites = readonly string[];
  * of items that are not loaded stay stored; lookups resolve them against the
  * content `ContentController` holds at the moment of the call.
  *
- * Lookups run on every rebuild of the regions that show them. Each is one
- * pass over its content list against a position map of the favorites, built
- * once per favorites list; a last favorite is kept until its content list or
- * favorites list is replaced. Both are replaced, never changed in place: the
- * favorites on every toggle and load, a category whenever it is published.
+ * Lookups run on every rebuild of the regions that show them, so two
+ * indexes are kept: a Set of each favorites list, and for each content list
+ * the position of the first item with each key. Both kinds of list are
+ * replaced, never changed in place (the favorites on every toggle and load, a
+ * category whenever it is published), so an index lives as long as its list.
  */
 export class FavoritesController {
   favoriteVideoIds: Favorites = [];
@@ -34,10 +34,10 @@ export class FavoritesController {
 
   private readonly storage = new FavoritesStorage(FAVORITE_VIDEO_IDS_KEY, FAVORITE_TEXT_CONTENTS_KEY);
 
-  /** Identifier → its last position in the favorites list, per list. */
-  private readonly positions = new WeakMap<Favorites, Map<string, number>>();
-  /** The last favorite a content list gave against a favorites list: both are replaced, never changed. */
-  private readonly latestOf = new WeakMap<readonly unknown[], { favorites: Favorites; item: unknown }>();
+  /** The favorites as a Set, per favorites list. */
+  private readonly sets = new WeakMap<Favorites, Set<string>>();
+  /** Key → position of its first item, per content list. */
+  private readonly firstIndexes = new WeakMap<readonly unknown[], Map<string, number>>();
 
   constructor() {
     makeObservable<FavoritesController, 'replaceLists'>(this, {
@@ -74,11 +74,11 @@ export class FavoritesController {
   }
 
   isFavoriteVideo(video: VideoModel): boolean {
-    return this.positionsOf(this.favoriteVideoIds).has(video.id);
+    return this.setOf(this.favoriteVideoIds).has(video.id);
   }
 
   isFavoriteText(text: TextContentModel): boolean {
-    return this.positionsOf(this.favoriteTextContents).has(text.uniqueIdentifier);
+    return this.setOf(this.favoriteTextContents).has(text.uniqueIdentifier);
   }
 
   toggleFavoriteVideo(video: VideoModel): void {
@@ -94,7 +94,7 @@ export class FavoritesController {
   /** The favorite videos of the four categories, in category order, then content order. */
   getFavoriteVideos(): VideoModel[] {
     const content = this.content();
-    const favorites = this.positionsOf(this.favoriteVideoIds);
+    const favorites = this.setOf(this.favoriteVideoIds);
     return VIDEO_KINDS.flatMap((kind) => content.videosOf(kind).filter((video) => favorites.has(video.id)));
   }
 
@@ -109,7 +109,7 @@ export class FavoritesController {
 
   /** The favorite texts of a text category, in the order of its content list. */
   getFavoriteTextContents(category: string): TextContentModel[] {
-    const favorites = this.positionsOf(this.favoriteTextContents);
+    const favorites = this.setOf(this.favoriteTextContents);
     return this.content()
       .getTextContents(category)
       .filter((text) => text.category === category && favorites.has(text.uniqueIdentifier));
@@ -172,21 +172,24 @@ export class FavoritesController {
     return registry.find(ContentController);
   }
 
+  /** Walks the favorites newest first; the first one the list holds is the answer, as its first item with that key. */
   private latest<T>(list: readonly T[], favorites: Favorites, key: (item: T) => string): T | null {
-    const known = this.latestOf.get(list);
-    if (known?.favorites === favorites) return known.item as T | null;
-    const at = this.positionsOf(favorites);
-    let best: T | null = null;
-    let bestAt = -1;
-    for (const item of list) {
-      const position = at.get(key(item));
-      if (position !== undefined && position > bestAt) {
-        best = item;
-        bestAt = position;
-      }
+    const first = this.firstIndexOf(list, key);
+    for (let i = favorites.length - 1; i >= 0; i--) {
+      const at = first.get(favorites[i]);
+      if (at !== undefined) return list[at];
     }
-    this.latestOf.set(list, { favorites, item: best });
-    return best;
+    return null;
+  }
+
+  private firstIndexOf<T>(list: readonly T[], key: (item: T) => string): Map<string, number> {
+    let first = this.firstIndexes.get(list);
+    if (!first) {
+      first = new Map();
+      for (let i = list.length - 1; i >= 0; i--) first.set(key(list[i]), i);
+      this.firstIndexes.set(list, first);
+    }
+    return first;
   }
 
   /** Removes the first occurrence, else appends: a new list either way. */
@@ -196,13 +199,12 @@ export class FavoritesController {
     return [...list.slice(0, at), ...list.slice(at + 1)];
   }
 
-  private positionsOf(favorites: Favorites): Map<string, number> {
-    let at = this.positions.get(favorites);
-    if (!at) {
-      at = new Map();
-      favorites.forEach((id, i) => at!.set(id, i));
-      this.positions.set(favorites, at);
+  private setOf(favorites: Favorites): Set<string> {
+    let set = this.sets.get(favorites);
+    if (!set) {
+      set = new Set(favorites);
+      this.sets.set(favorites, set);
     }
-    return at;
+    return set;
   }
 }

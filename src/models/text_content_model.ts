@@ -9,6 +9,13 @@ function optionalString(row: Row, key: string): string {
 
 /** One reading text in one language. Records are never changed after construction. */
 export class TextContentModel {
+  /**
+   * The key under which favorites remember this text: id, "_", the title
+   * with every space as "_", lower case. Built once with the record, since
+   * favorites lookups ask for it for every text of a category.
+   */
+  readonly uniqueIdentifier: string;
+
   constructor(
     readonly id: string,
     readonly title: string,
@@ -16,7 +23,9 @@ export class TextContentModel {
     readonly category: string,
     readonly language: string,
     readonly isFavorite: boolean,
-  ) {}
+  ) {
+    this.uniqueIdentifier = `${id}_${title.replaceAll(' ', '_').toLowerCase()}`;
+  }
 
   static fromMap(row: Row): TextContentModel {
     const id = textForm(row.id);
@@ -30,14 +39,4 @@ export class TextContentModel {
     );
   }
 
-  /** The key under which favorites remember this text: id, "_", the title with blanks as "_", lower case. */
-  get uniqueIdentifier(): string {
-    // Built on first use and kept as the record's own (hidden) value:
-    // favorites lookups ask for it for every text of a category on every
-    // rebuild. Not enumerable, so records still compare equal whether or not
-    // it was asked for.
-    const value = `${this.id}_${this.title.replaceAll(' ', '_').toLowerCase()}`;
-    Object.defineProperty(this, 'uniqueIdentifier', { value, enumerable: false });
-    return value;
-  }
 }
