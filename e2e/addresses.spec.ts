@@ -18,7 +18,7 @@ test('each screen has its address; a reload on the reading tales list comes back
   expect(path(page)).toBe('/reading-tales');
   await page.reload();
   await expect(page.getByTestId('text-list-page')).toBeVisible({ timeout: 15_000 });
-  await expect(page.getByRole('button', { name: 'The Ugly Duckling' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'The Ugly Duckling', exact: true })).toBeVisible();
   // The list was opened above the home screen, as a card tap opens it.
   await page.goBack();
   await expect(page.getByTestId('home-page')).toBeVisible();
@@ -28,7 +28,7 @@ test('each screen has its address; a reload on the reading tales list comes back
 test('back and forward walk the stack after two pushes', async ({ page }) => {
   await openHome(page);
   await openReadingTales(page);
-  await page.getByRole('button', { name: 'The Ugly Duckling' }).click();
+  await page.getByRole('button', { name: 'The Ugly Duckling', exact: true }).click();
   await expect(page.getByTestId('reader-body')).toBeVisible();
   const readerPath = path(page);
   expect(readerPath).toMatch(/^\/reading-tales\/[^/]+$/);

@@ -20,7 +20,7 @@ test('after one online visit, a reload offline opens the home screen and every t
   await page.getByRole('button', { name: 'Reading Tales' }).click();
   await expect(page.getByTestId('text-row').first()).toBeVisible({ timeout: 15_000 });
   await settle(page);
-  await page.getByRole('button', { name: 'The Ugly Duckling' }).click();
+  await page.getByRole('button', { name: 'The Ugly Duckling', exact: true }).click();
   await expect(page.getByTestId('reader-body')).toContainText(/\w{3,}/);
   await expect(page.getByTestId('reader-illustration').locator('img').first()).toHaveJSProperty('complete', true);
 

@@ -23,7 +23,7 @@ async function bodyFontSize(page: Page) {
 test('the reading tales list the English tales with tale illustrations', async ({ page }) => {
   await openHome(page);
   await openReadingTales(page);
-  await expect(page.getByRole('button', { name: 'The Ugly Duckling' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'The Ugly Duckling', exact: true })).toBeVisible();
   expect(await page.getByTestId('text-row').count()).toBeGreaterThanOrEqual(10);
   const sources = await illustrationSources(page);
   expect(sources.length).toBeGreaterThan(0);
@@ -75,8 +75,8 @@ test.describe('with the browser in Turkish', () => {
   test('the texts are the Turkish ones', async ({ page }) => {
     await openHome(page);
     await page.getByRole('button', { name: 'Okuma Masalları' }).click();
-    await expect(page.getByRole('button', { name: 'Çirkin Ördek Yavrusu' })).toBeVisible({ timeout: 15_000 });
-    await expect(page.getByRole('button', { name: 'The Ugly Duckling' })).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Çirkin Ördek Yavrusu', exact: true })).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByRole('button', { name: 'The Ugly Duckling', exact: true })).toHaveCount(0);
   });
 });
 
