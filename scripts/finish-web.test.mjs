@@ -1,0 +1,107 @@
+// The export's finishing step on a small fixture build: run with `node --test scripts/`.
+import assert from 'node:assert/strict';
+import { randomBytes } from 'node:crypto';
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join } from 'node:path';
+import { after, before, describe, test } from 'node:test';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
+
+import { finishWeb, staticPage } from './finish-web.mjs';
+import { precompressFolder } from './precompress.mjs';
+
+const HASH = '0123456789abcdef0123456789abcdef';
+const EXPORTED_PAGE = `<!DOCTYPE html><html><head><title>Dozewick</title></head><body><div id="root"></div>
+<script src="/_expo/static/js/web/__runtime-${HASH}.js" defer></script><script src="/_expo/static/js/web/index-${HASH}.js" defer></script>
+</body></html>`;
+
+function write(dir, path, content) {
+  mkdirSync(dirname(join(dir, path)), { recursive: true });
+  writeFileSync(join(dir, path), content);
+}
+
+function fixture() {
+  const dir = mkdtempSync(join(tmpdir(), 'dozewick-finish-'));
+  write(dir, 'index.html', EXPORTED_PAGE);
+  write(dir, `_expo/static/js/web/__runtime-${HASH}.js`, `var runtime = 1;${' '.repeat(2000)}`);
+  write(dir, `_expo/static/js/web/index-${HASH}.js`, 'console.info("app");'.repeat(400));
+  write(dir, `assets/assets/gecis.${HASH}.png`, randomBytes(3000));
+  write(dir, `assets/assets/zavurarevudev.${HASH}.db`, Buffer.concat([Buffer.from('SQLite format 3\0'), Buffer.alloc(8192, 7)]));
+  write(dir, `assets/node_modules/expo-sqlite/web/wa-sqlite/wa-sqlite.${HASH}.wasm`, Buffer.alloc(4096, 1));
+  write(dir, 'tiny.json', '{}');
+  return dir;
+}
+
+describe('precompression', () => {
+  let dir;
+  before(() => (dir = fixture()));
+  after(() => rmSync(dir, { recursive: true, force: true }));
+
+  test('text assets, the text database and the wasm get siblings that decode to the file; images and tiny files none', async () => {
+    await precompressFolder(dir);
+    for (const path of [`_expo/static/js/web/index-${HASH}.js`, `assets/assets/zavurarevudev.${HASH}.db`, `assets/node_modules/expo-sqlite/web/wa-sqlite/wa-sqlite.${HASH}.wasm`]) {
+      const original = readFileSync(join(dir, path));
+      assert.deepEqual(brotliDecompressSync(readFileSync(join(dir, `${path}.br`))), original, path);
+      assert.deepEqual(gunzipSync(readFileSync(join(dir, `${path}.gz`))), original, path);
+    }
+    for (const path of [`assets/assets/gecis.${HASH}.png`, 'tiny.json']) {
+      assert.equal(existsSync(join(dir, `${path}.br`)), false, path);
+      assert.equal(existsSync(join(dir, `${path}.gz`)), false, path);
+    }
+  });
+
+  test('a file that changed gets fresh siblings on the next run', async () => {
+    const path = join(dir, `_expo/static/js/web/index-${HASH}.js`);
+    writeFileSync(path, 'console.info("new");'.repeat(400));
+    await precompressFolder(dir);
+    assert.deepEqual(brotliDecompressSync(readFileSync(`${path}.br`)), readFileSync(path));
+  });
+});
+
+describe('the static first frame', () => {
+  test('the splash picture stands before the app, and the scripts load after it, in their order', () => {
+    const page = staticPage(EXPORTED_PAGE, '/assets/assets/gecis.x.png');
+    assert.match(page, /<div id="static-splash"[^>]*><img src="\/assets\/assets\/gecis\.x\.png"/);
+    assert.ok(page.indexOf('id="static-splash"') < page.indexOf('id="root"'));
+    assert.doesNotMatch(page, /<script src=/);
+    const listed = JSON.parse(page.match(/var scripts = (\[[^\]]*\]);/)[1]);
+    assert.deepEqual(listed, [`/_expo/static/js/web/__runtime-${HASH}.js`, `/_expo/static/js/web/index-${HASH}.js`]);
+    // The loader runs after #root exists: the app mounts into it as soon as its script runs.
+    assert.ok(page.indexOf('var scripts') > page.indexOf('id="root"'));
+    assert.match(page, /<link rel="manifest" href="\/manifest\.webmanifest"/);
+    assert.equal(staticPage(page, '/other.png'), page, 'a finished page is left as it is');
+  });
+
+  test('an export without deferred scripts is refused rather than shipped without its app', () => {
+    assert.throws(() => staticPage('<html><head></head><body></body></html>', '/x.png'), /No deferred scripts/);
+  });
+});
+
+describe('the finished build', () => {
+  let dir;
+  before(async () => {
+    dir = fixture();
+    await finishWeb(dir);
+  });
+  after(() => rmSync(dir, { recursive: true, force: true }));
+
+  test('the service worker precaches the page, the bundles, the database and the wasm, not the compressed siblings', () => {
+    const sw = readFileSync(join(dir, 'sw.js'), 'utf8');
+    for (const name of ['index.html', `index-${HASH}.js`, `zavurarevudev.${HASH}.db`, `wa-sqlite.${HASH}.wasm`, 'manifest.webmanifest', 'icons/maskable-512.png']) {
+      assert.ok(sw.includes(name), `${name} is precached`);
+    }
+    assert.doesNotMatch(sw, /\.(br|gz)"/);
+    assert.ok(sw.includes('video-thumbnails'), 'thumbnails have a runtime cache');
+    assert.ok(existsSync(join(dir, 'sw.js.br')), 'the worker itself is precompressed');
+  });
+
+  test('the manifest names the app and its three icons', () => {
+    const manifest = JSON.parse(readFileSync(join(dir, 'manifest.webmanifest'), 'utf8'));
+    assert.equal(manifest.display, 'standalone');
+    assert.deepEqual(
+      manifest.icons.map((i) => `${i.sizes} ${i.purpose}`),
+      ['192x192 any', '512x512 any', '512x512 maskable'],
+    );
+    for (const icon of manifest.icons) assert.ok(existsSync(join(dir, icon.src)), icon.src);
+  });
+});
