@@ -92,7 +92,8 @@ export function staticPage(html, splashUrl) {
     '      });',
     '    }',
     "    var picture = document.querySelector('#static-splash img');",
-    '    if (!picture || picture.complete) return start();',
+    // From the service worker's cache nothing competes for the link: no reason to wait.
+    '    if (!picture || picture.complete || (navigator.serviceWorker && navigator.serviceWorker.controller)) return start();',
     "    picture.addEventListener('load', start);",
     "    picture.addEventListener('error', start);",
     '    setTimeout(start, 4000);',

@@ -1,7 +1,7 @@
 import { TextContentModel } from '@/models/text_content_model';
 import { VideoModel } from '@/models/video_model';
 
-import { linking, pathOf, routesFor, targetOf, type AppRoute } from './addresses';
+import { linking, openStartAddress, pathOf, resetAddressesForTests, routesFor, targetOf, type AppRoute } from './addresses';
 
 const video = (id: string, category = 'ninni') => new VideoModel(id, `Video ${id}`, `yt-${id}`, '', category, 'en', 0);
 const text = (id: string, category = 'masal') => new TextContentModel(id, `Text ${id}`, 'Once.', category, 'en', false);
@@ -67,7 +67,16 @@ describe('an address that names nothing opens the home screen alone', () => {
   });
 });
 
-test('the address the app was opened at is kept while the splash shows, not opened at once', () => {
-  expect(linking.getStateFromPath('/reading-tales/t1')).toBeUndefined();
-  expect(linking.getPathFromState({ index: 0, routes: [{ name: 'SplashScreen' }] } as never)).toBe('/reading-tales/t1');
+describe('the splash comes first', () => {
+  beforeEach(resetAddressesForTests);
+
+  test('the address the app was opened at is kept while the splash shows, not opened at once', () => {
+    expect(linking.getStateFromPath('/reading-tales/t1')).toBeUndefined();
+    expect(linking.getPathFromState({ index: 0, routes: [{ name: 'SplashScreen' }] } as never)).toBe('/reading-tales/t1');
+  });
+
+  test('once it has given way, an address that arrives (a deep link on a device) opens at once, above home', async () => {
+    await openStartAddress();
+    expect(linking.getStateFromPath('/favorites')).toEqual({ index: 1, routes: [{ name: 'HomePage' }, { name: 'FavoritesPage' }] });
+  });
 });

@@ -136,26 +136,28 @@ function needsContent(target: Target): ContentKind | null {
 /** How long the home screen waits for a category before giving up on the address it was opened at. */
 export const START_ADDRESS_WAIT_MS = 15_000;
 
+/** The address to open when the splash gives way: the one the app was opened at, or one that arrived meanwhile. */
 let startPath: string | null = null;
-let started = false;
+let splashGone = false;
 
 function topRoute(state: NavigationState | PartialState<NavigationState> | undefined) {
   return state?.routes[state.index ?? state.routes.length - 1];
 }
 
+const NO_CONTENT: ContentMaps = { videoContents: new Map(), textContents: new Map() };
+
 /** The linking settings of the navigation container. */
 export const linking = {
   prefixes: ['dozewick://'],
   getStateFromPath(path: string): PartialState<NavigationState> | undefined {
-    if (!started) {
-      // The first address is the one the app was opened at: the splash comes
-      // first, and this address is opened when it gives way.
-      started = true;
+    if (!splashGone) {
+      // The splash comes first: an address the app was opened at (or that a
+      // device delivers while the splash shows) opens when it gives way.
       startPath = path;
       return undefined;
     }
-    const content = registry.isRegistered(ContentController) ? registry.find(ContentController) : null;
-    const routes = content ? routesFor(targetOf(path), content) : [{ name: 'HomePage' } as AppRoute];
+    const content = registry.isRegistered(ContentController) ? registry.find(ContentController) : NO_CONTENT;
+    const routes = routesFor(targetOf(path), content);
     return { index: routes.length - 1, routes } as PartialState<NavigationState>;
   },
   getPathFromState(state: NavigationState | PartialState<NavigationState>): string {
@@ -188,6 +190,7 @@ function step(action: ReturnType<typeof StackActions.push>): Promise<void> {
  * the user has already left the home screen meanwhile.
  */
 export async function openStartAddress(): Promise<void> {
+  splashGone = true;
   const path = startPath;
   startPath = null;
   if (!path || !registry.isRegistered(ContentController)) return;
@@ -213,5 +216,5 @@ export async function openStartAddress(): Promise<void> {
 /** Tests start each case with a fresh app. */
 export function resetAddressesForTests(): void {
   startPath = null;
-  started = false;
+  splashGone = false;
 }
