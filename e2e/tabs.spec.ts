@@ -56,3 +56,23 @@ test('two tabs of one browser both show videos and texts, and each keeps the fav
     expect(await storyFavorites(page)).toEqual(expect.arrayContaining(titles));
   }
 });
+
+test('a theme picked in one tab applies in the other', async ({ context }) => {
+  const first = await context.newPage();
+  const second = await context.newPage();
+  for (const page of [first, second]) await openHome(page);
+  // The screen's colour: the first painted background on the page.
+  const background = () =>
+    second.evaluate(() => {
+      for (const el of document.querySelectorAll('#root *')) {
+        const colour = getComputedStyle(el).backgroundColor;
+        if (colour !== 'rgba(0, 0, 0, 0)' && colour !== 'transparent') return colour;
+      }
+      return null;
+    });
+  const before = await background();
+  // What the settings screen stores for the dark theme; the other tab hears it as a storage event.
+  await first.evaluate(() => localStorage.setItem('dozewick:themeIndex', JSON.stringify({ type: 'int', value: 1 })));
+  await expect.poll(background).not.toBe(before);
+});
+

@@ -19,7 +19,14 @@ export class ThemeController {
   }
 
   async _loadTheme(): Promise<void> {
-    const prefs = await getPreferences();
+    const prefs = await getPreferences().catch(() => null);
+    // An unreadable store leaves the default theme.
+    if (!prefs) return;
+    // Another tab of the web app that picks a theme applies it here too.
+    prefs.onChange((key) => {
+      const theme = key === THEME_INDEX_KEY ? themeFromIndex(prefs.getInt(THEME_INDEX_KEY) ?? -1) : null;
+      if (theme !== null) this.apply(theme);
+    });
     const stored = prefs.getInt(THEME_INDEX_KEY);
     if (stored === null) {
       // Only a first start (nothing ever picked) follows the device.
