@@ -64,7 +64,7 @@ test('a theme picked in one tab applies in the other', async ({ context }) => {
   // The screen's colour: the first painted background on the page.
   const background = () =>
     second.evaluate(() => {
-      for (const el of document.querySelectorAll('#root *')) {
+      for (const el of Array.from(document.querySelectorAll('#root *'))) {
         const colour = getComputedStyle(el).backgroundColor;
         if (colour !== 'rgba(0, 0, 0, 0)' && colour !== 'transparent') return colour;
       }

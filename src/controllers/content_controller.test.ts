@@ -142,7 +142,7 @@ describe('over the real store', () => {
   beforeEach(() => {
     fakeCatalogue.reset();
     DatabaseService.resetForTests();
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    jest.spyOn(console, 'info').mockImplementation(() => undefined);
   });
   afterEach(() => {
     testSqlite.closeAll();

@@ -30,7 +30,18 @@ export class ContentController {
 
   constructor(private readonly store: Store = DatabaseService.instance) {
     makeObservable<ContentController, 'publish'>(this, { publish: action });
+    // A catalogue answer that came after the deadline still reaches the lists, if its language is still the one shown.
+    (store as Partial<Pick<DatabaseService, 'onLateVideos'>>).onLateVideos?.((category, language, rows) => {
+      if (language !== this.latestLanguage) return;
+      try {
+        this.publish(this.loadCount, this.videoContents, `video:${category}`, category, rows.map(VideoModel.fromMap));
+      } catch {
+        // Rows the records cannot take leave the list as it is.
+      }
+    });
   }
+
+  private latestLanguage: string | null = null;
 
   onInit(): void {
     void this.loadContents(currentLocale()?.languageCode);
@@ -39,6 +50,7 @@ export class ContentController {
   async loadContents(language?: string | null): Promise<void> {
     const lang = language || currentLocale()?.languageCode || 'en';
     const load = ++this.loadCount;
+    this.latestLanguage = lang;
     this.loadStatus.started(lang);
     const session: LoadSession = { catalogueFailed: false };
     for (const category of VIDEO_CATEGORIES) {

@@ -232,6 +232,24 @@ describe('videos', () => {
     expect([await stampOf('ninni', 'tr'), await stampOf('masal', 'tr')]).toEqual([NOW, NOW]);
   });
 
+  test('the lists on screen take a catalogue answer that landed after the deadline, in the language still shown', async () => {
+    start({ deadline: 30 });
+    await arrangeCache('ninni', 'tr', ['n_old']);
+    fakeCatalogue.fallback = { kind: 'answer', docs: [], delayMs: 80 };
+    fakeCatalogue.set('ninni', 'tr', { kind: 'answer', docs: [videoDoc('n_new', 'ninni', 'tr')], delayMs: 80 });
+    fakeCatalogue.set('ninni', 'de', { kind: 'answer', docs: [videoDoc('n_de', 'ninni', 'de')], delayMs: 200 });
+    const content = new ContentController(service);
+    await content.loadContents('tr');
+    expect(content.lullabyVideos.map((v) => v.id)).toEqual(['n_old']);
+    await new Promise((resolve) => setTimeout(resolve, 120));
+    expect(content.lullabyVideos.map((v) => v.id)).toEqual(['n_new']);
+    // A late German answer after the user went back to Turkish changes nothing.
+    void content.loadContents('de');
+    await content.loadContents('tr');
+    await new Promise((resolve) => setTimeout(resolve, 250));
+    expect(content.lullabyVideos.map((v) => v.id)).toEqual(['n_new']);
+  });
+
   test('a catalogue that fails makes the rest of the load answer from the cache; a new load asks again', async () => {
     await arrangeCache('ninni', 'tr', ['n_old']);
     await arrangeCache('masal', 'tr', ['m_old']);

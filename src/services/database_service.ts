@@ -49,6 +49,9 @@ export function lastFetchKey(category: string, language: string): string {
   return `lastFetch_video_${category}_${language}`;
 }
 
+/** Rows of one video category and language that arrived after their load had moved on. */
+export type LateVideosListener = (category: string, language: string, rows: readonly Row[]) => void;
+
 export interface DatabaseServiceOptions {
   now?: () => number;
   calendar?: Calendar;
@@ -89,6 +92,7 @@ export class DatabaseService {
   private static _refreshes = new Map<string, { started: number; rows: Promise<Row[]> }>();
   /** Set while an opening of the video cache has overrun its deadline and not yet settled. */
   private static _videoOpenStalled = false;
+  private static _lateListeners = new Set<LateVideosListener>();
 
   private readonly now: () => number;
   private readonly calendar: Calendar;
@@ -115,6 +119,7 @@ export class DatabaseService {
     DatabaseService._videoQueue = new SerialQueue();
     DatabaseService._refreshes = new Map();
     DatabaseService._videoOpenStalled = false;
+    DatabaseService._lateListeners = new Set();
     return DatabaseService._instance;
   }
 
@@ -153,10 +158,14 @@ export class DatabaseService {
 
     const refresh = this._refresh(category, language, prefs);
     // The catalogue is slow this load: the refresh lands in the background.
-    if (session?.catalogueSlow) return this._loadVideoFromLocalCache(category, language);
+    if (session?.catalogueSlow) {
+      this._announceWhenLanded(category, language, refresh);
+      return this._loadVideoFromLocalCache(category, language);
+    }
     try {
       return await withDeadline(refresh, this.catalogueDeadlineMs, `youtubeVideos ${category}/${language}`);
     } catch (error) {
+      if (error instanceof DeadlineError) this._announceWhenLanded(category, language, refresh);
       if (session) {
         if (error instanceof DeadlineError) session.catalogueSlow = true;
         // Documents that all fail their checks are an answer: the other categories still ask.
@@ -199,6 +208,25 @@ export class DatabaseService {
     };
     rows.then(done, done);
     return rows;
+  }
+
+  /**
+   * Hears the rows of refreshes that landed after their caller stopped
+   * waiting (a catalogue slower than the deadline), so the lists on screen
+   * can take them. Returns the cancel.
+   */
+  onLateVideos(listener: LateVideosListener): () => void {
+    DatabaseService._lateListeners.add(listener);
+    return () => DatabaseService._lateListeners.delete(listener);
+  }
+
+  private _announceWhenLanded(category: string, language: string, refresh: Promise<Row[]>): void {
+    refresh.then(
+      (rows) => {
+        for (const listener of [...DatabaseService._lateListeners]) listener(category, language, rows);
+      },
+      () => undefined,
+    );
   }
 
   /** Replaces one category and language whole: the delete and the inserts commit together or not at all. */
