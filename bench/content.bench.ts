@@ -55,13 +55,14 @@ function report(name: string, value: number, baseline: number, target: number, u
   );
 }
 
-// The store logs each text row; the bench measures the read, not the console.
-const log = console.log;
+// The store logs each text row (through the logger, in development builds);
+// the bench measures the read, not the console.
+const log = console.info;
 beforeAll(() => {
-  console.log = () => undefined;
+  console.info = () => undefined;
 });
 afterAll(() => {
-  console.log = log;
+  console.info = log;
 });
 afterEach(() => testSqlite.closeAll());
 
