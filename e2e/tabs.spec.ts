@@ -57,7 +57,7 @@ test('two tabs of one browser both show videos and texts, and each keeps the fav
   }
 });
 
-test('a theme picked in one tab applies in the other', async ({ context }) => {
+test('a theme and a language picked in one tab apply in the other', async ({ context }) => {
   const first = await context.newPage();
   const second = await context.newPage();
   for (const page of [first, second]) await openHome(page);
@@ -74,5 +74,11 @@ test('a theme picked in one tab applies in the other', async ({ context }) => {
   // What the settings screen stores for the dark theme; the other tab hears it as a storage event.
   await first.evaluate(() => localStorage.setItem('dozewick:themeIndex', JSON.stringify({ type: 'int', value: 1 })));
   await expect.poll(background).not.toBe(before);
+  // The settings screen stores the language code, then the country code.
+  await first.evaluate(() => {
+    localStorage.setItem('dozewick:languageCode', JSON.stringify({ type: 'string', value: 'tr' }));
+    localStorage.setItem('dozewick:countryCode', JSON.stringify({ type: 'string', value: 'TR' }));
+  });
+  await expect(second.getByRole('button', { name: 'Okuma Masalları' })).toBeVisible();
 });
 

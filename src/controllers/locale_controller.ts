@@ -39,7 +39,30 @@ export class LocaleController {
     const prefs = await getPreferences();
     const locale = startLocale(prefs.getString(LANGUAGE_CODE_KEY), prefs.getString(COUNTRY_CODE_KEY), this.device());
     this.apply(locale);
+    this.followOtherTabs(prefs);
     return locale;
+  }
+
+  /**
+   * Another tab of the web app that picks a language stores both codes, one
+   * storage event each: once they have settled, this tab takes the pair too.
+   */
+  private followOtherTabs(prefs: Awaited<ReturnType<typeof getPreferences>>): void {
+    let pending: ReturnType<typeof setTimeout> | null = null;
+    prefs.onChange((key) => {
+      if (key !== LANGUAGE_CODE_KEY && key !== COUNTRY_CODE_KEY) return;
+      if (pending) clearTimeout(pending);
+      pending = setTimeout(() => {
+        pending = null;
+        const languageCode = prefs.getString(LANGUAGE_CODE_KEY);
+        const countryCode = prefs.getString(COUNTRY_CODE_KEY);
+        const now = currentLocale();
+        if (languageCode === null || countryCode === null) return;
+        if (now?.languageCode === languageCode && now.countryCode === countryCode) return;
+        this.apply({ languageCode, countryCode });
+        void this.content().loadContents(languageCode);
+      }, 50);
+    });
   }
 
   /**
