@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { useEffect, useState, type ComponentType, type ReactElement } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { Button, useTheme } from 'react-native-paper';
@@ -33,7 +34,6 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
   };
 
   function Screen(props: P) {
-    const { colors } = useTheme();
     const [, setReady] = useState(0);
     const [failed, setFailed] = useState(false);
     useEffect(() => {
@@ -49,24 +49,8 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
     }, [failed]);
     const Loaded = loaded;
     if (Loaded) return <Loaded {...props} />;
-    if (failed) {
-      return (
-        <View style={styles.centre} accessibilityRole="alert">
-          <Text style={[styles.message, { color: colors.onBackground }]}>{tr('screenLoadFailed')}</Text>
-          <Button mode="contained" onPress={() => setFailed(false)}>
-            {tr('screenLoadRetry')}
-          </Button>
-          <Button mode="text" onPress={() => Navigator.back()}>
-            {tr('a11yBack')}
-          </Button>
-        </View>
-      );
-    }
-    return (
-      <View style={styles.centre}>
-        <ActivityIndicator color={colors.primary} accessibilityLabel={tr('a11yLoading')} />
-      </View>
-    );
+    if (failed) return <LoadFailed onRetry={() => setFailed(false)} />;
+    return <Loading />;
   }
   Screen.preload = () => start().then(
     () => undefined,
@@ -74,6 +58,32 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
   );
   return Screen;
 }
+
+// Observers of their own: `Screen` itself stays a plain function (it carries
+// `preload`), and a language change must still redraw these texts.
+const LoadFailed = observer(function LoadFailed({ onRetry }: { onRetry: () => void }) {
+  const { colors } = useTheme();
+  return (
+    <View style={styles.centre} accessibilityRole="alert">
+      <Text style={[styles.message, { color: colors.onBackground }]}>{tr('screenLoadFailed')}</Text>
+      <Button mode="contained" onPress={onRetry}>
+        {tr('screenLoadRetry')}
+      </Button>
+      <Button mode="text" onPress={() => Navigator.back()}>
+        {tr('a11yBack')}
+      </Button>
+    </View>
+  );
+});
+
+const Loading = observer(function Loading() {
+  const { colors } = useTheme();
+  return (
+    <View style={styles.centre}>
+      <ActivityIndicator color={colors.primary} accessibilityLabel={tr('a11yLoading')} />
+    </View>
+  );
+});
 
 /** Loads the given screens' code one after another once the app is idle. */
 export function preloadScreens(screens: readonly { preload(): Promise<void> }[], idle: (run: () => void) => void = whenIdle): void {

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -34,9 +35,11 @@ interface PageProps {
 
 /**
  * One carousel page: a heading, then the last favorite of its kind or a
- * notice that there is none. Only the box under the heading takes taps.
+ * notice that there is none. Only the box under the heading takes taps. An
+ * observer of its own: the carousel keeps its pages mounted, so a language or
+ * theme change must reach the page without the strip drawing it again.
  */
-export function FavoriteCarousel({ title, item, onPress }: PageProps) {
+export const FavoriteCarousel = observer(function FavoriteCarousel({ title, item, onPress }: PageProps) {
   const { roles } = useAppTheme();
   return (
     <View style={styles.fill}>
@@ -83,7 +86,7 @@ export function FavoriteCarousel({ title, item, onPress }: PageProps) {
       )}
     </View>
   );
-}
+});
 
 function Leading({ item }: { item: VideoModel | TextContentModel }) {
   const side = AppSizes.carouselItemImageSize;

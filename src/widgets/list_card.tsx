@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
@@ -24,7 +25,7 @@ interface Props {
  * picture, a bold title and a favorite mark. A tap anywhere but the mark
  * opens the row.
  */
-export function ListCard({ title, leading, trailing, onPress, spacing = 'list', testID }: Props) {
+export const ListCard = observer(function ListCard({ title, leading, trailing, onPress, spacing = 'list', testID }: Props) {
   const { roles } = useAppTheme();
   return (
     <View
@@ -55,7 +56,7 @@ export function ListCard({ title, leading, trailing, onPress, spacing = 'list', 
       {trailing}
     </View>
   );
-}
+});
 
 /** The soft shadow of the app's cards. */
 export const cardShadow = {

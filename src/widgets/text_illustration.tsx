@@ -1,4 +1,5 @@
 import { Image, type ImageStyle } from 'expo-image';
+import { observer } from 'mobx-react-lite';
 import type { StyleProp } from 'react-native';
 
 import { assetSource } from '@/platform/assets';
@@ -14,9 +15,10 @@ interface Props {
 /**
  * The illustration of a reading text, drawn anew every time this view is
  * built: a tale picture for "masal" and "hikaye", a baby picture for "bilgi",
- * the placeholder otherwise.
+ * the placeholder otherwise. An observer, so its description follows a
+ * language change even inside a row that does not read the locale.
  */
-export function TextIllustration({ category, style, testID }: Props) {
+export const TextIllustration = observer(function TextIllustration({ category, style, testID }: Props) {
   const path = ImageUtils.forTextCategory(category);
   return (
     <Image
@@ -29,4 +31,4 @@ export function TextIllustration({ category, style, testID }: Props) {
       accessibilityIgnoresInvertColors
     />
   );
-}
+});

@@ -1,4 +1,5 @@
 import { MaterialIcons } from '@expo/vector-icons';
+import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -11,7 +12,7 @@ import { Navigator } from '@/platform/navigator';
  * bar (the landscape player, the offline notice): iOS and desktop browsers
  * have no hardware back.
  */
-export function CornerBackButton() {
+export const CornerBackButton = observer(function CornerBackButton() {
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.corner, { top: insets.top + 8, start: insets.left + 8 }]} pointerEvents="box-none">
@@ -25,7 +26,7 @@ export function CornerBackButton() {
       />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   corner: { position: 'absolute', zIndex: 10 },
