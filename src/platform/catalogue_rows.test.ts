@@ -11,6 +11,9 @@ class Timestamp {
   }
 }
 
+beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
+afterEach(() => jest.restoreAllMocks());
+
 describe('documentToRow', () => {
   test('copies the fields, takes the document id and turns the timestamp into whole milliseconds', () => {
     const row = documentToRow('doc1', {

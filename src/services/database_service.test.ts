@@ -61,6 +61,8 @@ beforeEach(() => {
   fakeCatalogue.reset();
   start();
   jest.spyOn(console, 'info').mockImplementation(() => undefined);
+  // Skipped catalogue rows are logged; the tests that care look at the calls.
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
 afterEach(() => {
