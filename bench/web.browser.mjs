@@ -215,12 +215,13 @@ export default async function web({ baseURL, chromium, executablePath, webDir })
     const staticPaint = median(statics.map((r) => r.splash ?? r.fcp));
     const helloPaint = median(hellos.map((r) => r.fcp));
     const home = median(apps.map((r) => r.home));
+    const setUp = median(apps.map((r) => r.setUp));
     verdict(`throttled first paint (median of ${RUNS})`, appPaint, 'ms', { baseline: staticPaint, baselineName: 'static HTML page', maxRatio: 1.5 });
     verdict(`throttled home screen shown (median of ${RUNS})`, home, 'ms', {
       baseline: helloPaint,
       baselineName: 'bare React Native Web first paint',
       target: SPLASH_MS + 1.5 * helloPaint,
-      note: `${(home - SPLASH_MS).toFixed(0)} ms beyond the splash = ${((home - SPLASH_MS) / helloPaint).toFixed(2)}× the bare page (target ≤ 1.5×)`,
+      note: `splash set up at ${setUp.toFixed(0)} ms; ${(home - SPLASH_MS).toFixed(0)} ms beyond the splash = ${((home - SPLASH_MS) / helloPaint).toFixed(2)}× the bare page (target ≤ 1.5×)`,
     });
     const bytes = apps[apps.length - 1].bytes;
     const helloBytes = hellos[hellos.length - 1].bytes;
