@@ -67,7 +67,8 @@ test('the heart on the player toggles and is still set after a reload', async ({
   await rowOpener(page, 1).click();
   const bar = page.getByTestId('player-bottom-area');
   await expect(bar.getByTestId('favorite-off')).toBeVisible();
-  await bar.getByRole('button', { name: 'Favorite' }).click();
+  await bar.getByRole('button', { name: /^Add .+ to favorites$/ }).click();
+  await expect(bar.getByRole('button', { name: /^Remove .+ from favorites$/ })).toBeVisible();
   await expect(bar.getByTestId('favorite-on')).toBeVisible();
 
   await page.reload();
@@ -82,7 +83,7 @@ test.describe('at 320 logical pixels wide', () => {
   test('the player bar keeps all four controls on screen', async ({ page }) => {
     await openLullabies(page);
     await rowOpener(page, 0).click();
-    for (const name of ['Previous video', 'Favorite', 'Next video']) {
+    for (const name of ['Previous video', /^Add .+ to favorites$/, 'Next video']) {
       await expect(page.getByRole('button', { name })).toBeInViewport();
     }
     await expect(page.getByTestId('video-counter')).toBeInViewport();

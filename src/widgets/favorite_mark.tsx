@@ -12,9 +12,7 @@ interface Props {
   onToggle: () => void;
   size: number;
   /** The item's title: the accessible name says what a press does to it. */
-  title?: string;
-  /** A fixed accessible name, for callers that do not pass the title yet. */
-  label?: string;
+  title: string;
   /** The icon colour of a non-favorite. */
   color?: string;
   style?: StyleProp<ViewStyle>;
@@ -25,13 +23,13 @@ interface Props {
  * toggles it. Its name is "Add … to favorites" or "Remove … from favorites",
  * and it reports itself selected while the item is a favorite.
  */
-export const FavoriteMark = observer(function FavoriteMark({ isFavorite, onToggle, size, title, label, color, style }: Props) {
+export const FavoriteMark = observer(function FavoriteMark({ isFavorite, onToggle, size, title, color, style }: Props) {
   const on = isFavorite();
   return (
     <Pressable
       style={[styles.button, { minWidth: size + 24, minHeight: size + 24 }, style]}
       accessibilityRole="button"
-      accessibilityLabel={title === undefined ? label : on ? tr('a11yRemoveFavorite', { title }) : tr('a11yAddFavorite', { title })}
+      accessibilityLabel={on ? tr('a11yRemoveFavorite', { title }) : tr('a11yAddFavorite', { title })}
       accessibilityState={{ selected: on }}
       testID={on ? 'favorite-on' : 'favorite-off'}
       android_ripple={{ borderless: true, radius: size }}

@@ -67,6 +67,15 @@ test('read aloud says the title, then the first sentence in English, marking it;
   expect(ads).not.toHaveBeenCalled();
 });
 
+test('the heart names the text shown and follows a step', async () => {
+  await openReader();
+  fireEvent.press(view.getByRole('button', { name: 'Add Tale 0 to favorites' }));
+  expect(registry.find(FavoritesController).isFavoriteText(tales[0])).toBe(true);
+  expect(view.getByRole('button', { name: 'Remove Tale 0 from favorites' })).toBeSelected();
+  fireEvent.press(view.getByLabelText('Next text'));
+  expect(view.getByRole('button', { name: 'Add Tale 1 to favorites' })).not.toBeSelected();
+});
+
 test.each([
   ['a step to the next text', 'Next text'],
   ['a type-size change', 'Larger text'],

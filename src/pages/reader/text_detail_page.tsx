@@ -143,7 +143,7 @@ const ReaderBar = observer(function ReaderBar({ controller }: { controller: Text
           size={size}
           style={styles.button}
           color={iconColor}
-          label={tr('a11yFavorite')}
+          title={controller.currentText.title}
           isFavorite={() => favorites.isFavoriteText(controller.currentText)}
           onToggle={() => favorites.toggleFavoriteText(controller.currentText)}
         />

@@ -116,12 +116,13 @@ describe('steps', () => {
     expect(ads).not.toHaveBeenCalled();
   });
 
-  test('the heart follows the current video', () => {
+  test('the heart names the current video and follows it', () => {
     open(a, [a, b]);
-    fireEvent.press(screen.getByLabelText('Favorite'));
+    fireEvent.press(screen.getByRole('button', { name: `Add ${a.title} to favorites` }));
     expect(registry.find(FavoritesController).isFavoriteVideo(a)).toBe(true);
+    expect(screen.getByRole('button', { name: `Remove ${a.title} from favorites` })).toBeSelected();
     fireEvent.press(screen.getByLabelText('Next video'));
-    expect(screen.getByTestId('favorite-off')).toBeTruthy();
+    expect(screen.getByRole('button', { name: `Add ${b.title} to favorites` })).not.toBeSelected();
   });
 });
 

@@ -149,7 +149,7 @@ const BottomArea = observer(function BottomArea({ state }: { state: VideoPlayerS
         <FavoriteMark
           size={AppSizes.iconSize40}
           color={iconColor}
-          label={tr('a11yFavorite')}
+          title={state._currentVideo.title}
           isFavorite={() => favorites.isFavoriteVideo(state._currentVideo)}
           onToggle={() => favorites.toggleFavoriteVideo(state._currentVideo)}
         />
