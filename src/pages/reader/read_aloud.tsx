@@ -2,13 +2,14 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState, type RefObject } from 'react';
-import { Text, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent, type ScrollView } from 'react-native';
+import { StyleSheet, Text, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent, type ScrollView } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
 import { ReadAloudController } from '@/controllers/read_aloud_controller';
 import { sleepTimer } from '@/controllers/sleep_timer_controller';
 import type { TextDetailController } from '@/controllers/text_detail_controller';
 import { tr } from '@/platform/i18n';
+import { AppSizes } from '@/utils/app_sizes';
 
 /**
  * Reading aloud for one reader screen: it follows the shown text, stops on a
@@ -55,6 +56,21 @@ export const ReadAloudButton = observer(function ReadAloudButton({ readAloud, co
       accessibilityState={{ disabled: !enabled, selected: status === 'speaking' }}
       onPress={() => readAloud.toggle()}
     />
+  );
+});
+
+/**
+ * Why read-aloud is off, in words a parent can see: a disabled button tells
+ * only a screen reader. A quiet line in the flow under the app bar, so it
+ * never covers the text; nothing while a voice is found or being looked for.
+ */
+export const ReadAloudNotice = observer(function ReadAloudNotice({ readAloud, color }: { readAloud: ReadAloudController; color: string }) {
+  if (readAloud.status !== 'unavailable') return null;
+  return (
+    <View testID="read-aloud-notice" style={[styles.notice, { paddingHorizontal: AppSizes.p16, paddingTop: AppSizes.h8, gap: AppSizes.w5 }]}>
+      <MaterialIcons name="voice-over-off" size={AppSizes.fs16} color={color} />
+      <Text style={[styles.noticeText, { color, fontSize: AppSizes.fs12 }]}>{tr('readAloudNoVoice')}</Text>
+    </View>
   );
 });
 
@@ -108,3 +124,8 @@ export function useSentenceInView(readAloud: ReadAloudController, scroll: RefObj
     },
   };
 }
+
+const styles = StyleSheet.create({
+  notice: { flexDirection: 'row', alignItems: 'center', opacity: 0.8 },
+  noticeText: { flexShrink: 1 },
+});

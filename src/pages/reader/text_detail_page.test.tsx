@@ -1,4 +1,4 @@
-import { act, fireEvent, screen as view, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen as view, waitFor, within } from '@testing-library/react-native';
 
 import { FavoritesController } from '@/controllers/favorites_controller';
 import { SleepTimerController, sleepTimer } from '@/controllers/sleep_timer_controller';
@@ -91,11 +91,18 @@ test.each([
   if (button !== 'Back') expect(view.getByLabelText('Read aloud')).toBeTruthy();
 });
 
-test('with no voice for the text’s language the button is disabled and says why', async () => {
+test('with no voice for the text’s language the button is disabled and says why, to the ear and the eye', async () => {
   renderScreen({ name: 'HomePage', component: Home, others: { TextDetailPage: TextDetailPage as never } });
-  act(() => void Navigator.push('TextDetailPage', { texts: [tale(0, 'tr')], initialIndex: 0 }));
-  const button = await view.findByLabelText('Read aloud is not available: this device has no voice for this language');
+  act(() => void Navigator.push('TextDetailPage', { texts: [tale(0, 'tr'), tale(1)], initialIndex: 0 }));
+  const reason = 'Read aloud is not available: this device has no voice for this language';
+  const button = await view.findByLabelText(reason);
   expect(button).toBeDisabled();
+  // Seen, not only heard: the same reason stands as a line above the text.
+  expect(within(view.getByTestId('read-aloud-notice')).getByText(reason)).toBeVisible();
+  // A text whose language has a voice takes the line away.
+  fireEvent.press(view.getByLabelText('Next text'));
+  await waitFor(() => expect(view.getByTestId('read-aloud')).toBeEnabled());
+  expect(view.queryByTestId('read-aloud-notice')).toBeNull();
 });
 
 test('"at the end of this one": the text’s last sentence brings the good-night overlay; a tap takes it away', async () => {

@@ -13,7 +13,7 @@ import { Navigator } from '@/platform/navigator';
 import { TextDetailController } from '@/controllers/text_detail_controller';
 import { Fade } from '@/controllers/sleep_timer_controller';
 import type { ReadAloudController } from '@/controllers/read_aloud_controller';
-import { MarkedBody, ReadAloudButton, useReadAloud, useSentenceInView } from '@/pages/reader/read_aloud';
+import { MarkedBody, ReadAloudButton, ReadAloudNotice, useReadAloud, useSentenceInView } from '@/pages/reader/read_aloud';
 import { registry } from '@/platform/registry';
 import { useScreenService } from '@/platform/screen_service';
 import { AppSizes, scaled } from '@/utils/app_sizes';
@@ -62,6 +62,7 @@ export const TextDetailPage = observer(function TextDetailPage({ route }: Props)
           </>
         }
       />
+      <ReadAloudNotice readAloud={readAloud} color={roles.textColor} />
       <View style={[styles.card, { backgroundColor: roles.cardColor, margin: AppSizes.p8, borderRadius: AppSizes.r10 }]}>
         <ScrollView
           ref={scroll}
