@@ -24,6 +24,22 @@ module.exports = defineConfig([
     ignores: ['dist/*', 'dist-*/*', 'web-build/*', 'coverage/*', 'test-results/*', 'test-results-*/*', 'playwright-report/*', 'bench/.out/*', 'tsconfig*.json'],
   },
   {
+    // One import order everywhere: Node built-ins, packages, then the app's own
+    // modules (@/…), then relative ones, each group alphabetised.
+    rules: {
+      'import/order': [
+        'error',
+        {
+          groups: ['builtin', 'external', 'internal', ['parent', 'sibling', 'index']],
+          pathGroups: [{ pattern: '@/**', group: 'internal' }],
+          pathGroupsExcludedImportTypes: ['builtin'],
+          'newlines-between': 'always',
+          alphabetize: { order: 'asc', caseInsensitive: true },
+        },
+      ],
+    },
+  },
+  {
     // The app writes to the log only through src/platform/logger.ts, which is quiet in release builds.
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/testing/**'],

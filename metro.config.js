@@ -1,5 +1,6 @@
 // The two SQLite files ship as assets, and the browser build of SQLite needs its wasm.
 const path = require('node:path');
+
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);

@@ -1,8 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { openHome } from './helpers';
 import { ILLUSTRATION_LABELS } from '../src/utils/illustration_labels';
 
-import { openHome } from './helpers';
 
 /** Opens a category from the home screen and counts its rows, then goes back. */
 async function rowsOf(page: Page, card: string, row: string): Promise<number> {

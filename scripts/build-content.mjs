@@ -13,12 +13,13 @@
 // While texts are being written, DOZEWICK_CONTENT_DRAFTS=skip leaves out the
 // texts that lack a language or their meta.json, listing each one; it is never
 // set for a release.
-import Database from 'better-sqlite3';
 import { Buffer } from 'node:buffer';
 import { createHash } from 'node:crypto';
 import { existsSync, mkdirSync, readdirSync, readFileSync, renameSync, statSync, writeFileSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
+
+import Database from 'better-sqlite3';
 
 const root = join(fileURLToPath(import.meta.url), '..', '..');
 

@@ -4,10 +4,11 @@
 // To look at some scenes without touching assets/:
 //   node scripts/make-art.mjs --preview DIR scene-name ...   (writes DIR/<scene>.png)
 import { Buffer } from 'node:buffer';
-import sharp from 'sharp';
 import { existsSync, mkdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+
+import sharp from 'sharp';
 
 import { taleSourcesIn, withTaleSources } from './build-content.mjs';
 

@@ -11,13 +11,14 @@ import { deviceLocale } from '@/platform/i18n';
 import { getPreferences } from '@/platform/preferences';
 import { registry } from '@/platform/registry';
 import { PHONE_DESIGN, TABLET_DESIGN, screen } from '@/platform/screen';
-import { AdManager } from '@/services/admob_manager';
 import { AdService } from '@/services/ad_service';
+import { AdManager } from '@/services/admob_manager';
 import { ImageUtils } from '@/utils/image_utils';
 
 import { _initServices, main } from './main';
 
 jest.mock('@/platform/catalogue', () => ({ initCatalogueClient: jest.fn(async () => null) }));
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot use imports
 jest.mock('@/platform/ads', () => ({ ...require('@/testing/fake_ads').fakeAdsModule(), startAdsSdkInitialisation: jest.fn() }));
 jest.mock('@/platform/i18n', () => ({ ...jest.requireActual('@/platform/i18n'), deviceLocale: jest.fn() }));
 const device = deviceLocale as jest.Mock;

@@ -27,8 +27,8 @@ import { chooseDesignSize, screen, type Size } from '@/platform/screen';
 import { handOverStaticSplash } from '@/platform/static_splash';
 import { installSystemBack } from '@/platform/system_back';
 import { installFocusRing } from '@/platform/web_conventions';
-import { AdManager } from '@/services/admob_manager';
 import { AdService } from '@/services/ad_service';
+import { AdManager } from '@/services/admob_manager';
 import { ImageUtils } from '@/utils/image_utils';
 
 /**

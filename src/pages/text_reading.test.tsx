@@ -1,19 +1,19 @@
-import { runInAction } from 'mobx';
 import { act, fireEvent, screen as view, waitFor } from '@testing-library/react-native';
+import { runInAction } from 'mobx';
 
 import { ContentController } from '@/controllers/content_controller';
 import { FavoritesController } from '@/controllers/favorites_controller';
 import { TextDetailController } from '@/controllers/text_detail_controller';
 import { TextContentModel } from '@/models/text_content_model';
+import { TextDetailPage } from '@/pages/reader/text_detail_page';
 import { assetSource } from '@/platform/assets';
 import { Navigator } from '@/platform/navigator';
 import { registry } from '@/platform/registry';
 import type { AdService } from '@/services/ad_service';
-import { ImageUtils, PLACEHOLDER_IMAGE } from '@/utils/image_utils';
 import { putFakeAds } from '@/testing/fake_ads';
 import { renderScreen, topRoute } from '@/testing/render';
+import { ImageUtils, PLACEHOLDER_IMAGE } from '@/utils/image_utils';
 
-import { TextDetailPage } from '@/pages/reader/text_detail_page';
 import { TextListPage } from './text_list_page';
 
 // The content controller is given its texts directly; no store is reached.

@@ -1,8 +1,8 @@
 import { getPreferences } from '@/platform/preferences';
 import { FakeAdsAdapter, TEST_UNITS, type FakeLoadedAd } from '@/testing/fake_ads';
 
-import { AdManager } from './admob_manager';
 import { AD_VIEW_COUNTER_KEY, AdService } from './ad_service';
+import { AdManager } from './admob_manager';
 
 /** A service whose SDK always has an interstitial ready again shortly after each show. */
 async function started(ads = new FakeAdsAdapter()) {

@@ -1,5 +1,6 @@
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 
+import { ContentController } from '@/controllers/content_controller';
 import { getPreferences } from '@/platform/preferences';
 import { fakeCatalogue, videoDoc, youtubeId } from '@/testing/fake_catalogue';
 import { builtAsset, databaseBytes, testSqlite, textDatabaseBytes, type FixtureText } from '@/testing/sqlite_node';
@@ -16,7 +17,6 @@ import {
   type LoadSession,
 } from './database_service';
 import { zoneCalendar } from './refresh_rule';
-import { ContentController } from '@/controllers/content_controller';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('@/platform/sqlite', () => require('@/testing/sqlite_node').mockSqliteModule());

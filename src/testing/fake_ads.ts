@@ -9,8 +9,8 @@ import type {
   LoadedFullScreenAd,
 } from '@/platform/ads_types';
 import { registry } from '@/platform/registry';
-import { AdManager } from '@/services/admob_manager';
 import { AdService } from '@/services/ad_service';
+import { AdManager } from '@/services/admob_manager';
 
 /** A loaded full-screen ad that counts its shows and knows whether it was released. */
 export class FakeLoadedAd implements LoadedFullScreenAd {

@@ -7,11 +7,11 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ThemeController } from '@/controllers/theme_controller';
+import type { RootStackParamList, RouteName } from '@/pages/routes';
 import { DialogHost } from '@/platform/dialog_host';
 import { MessageBarHost } from '@/platform/message_bar';
 import { navigationRef, navigatorState } from '@/platform/navigator';
 import { registry } from '@/platform/registry';
-import type { RootStackParamList, RouteName } from '@/pages/routes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

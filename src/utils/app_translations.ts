@@ -1,5 +1,5 @@
-import type { LocaleName } from '@/utils/translations/locales';
 import { FEATURE_TEXTS, type FeatureKey } from '@/utils/translations/features';
+import type { LocaleName } from '@/utils/translations/locales';
 
 export type { LocaleName } from '@/utils/translations/locales';
 

@@ -2,11 +2,10 @@ import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { loadAssetString } from '@/platform/assets';
-
 import { setLocale } from '@/platform/i18n';
 
-import { ImageUtils, PLACEHOLDER_IMAGE } from './image_utils';
 import { ILLUSTRATION_LABELS, ILLUSTRATION_LANGUAGES } from './illustration_labels';
+import { ImageUtils, PLACEHOLDER_IMAGE } from './image_utils';
 
 jest.mock('@/platform/assets', () => ({ loadAssetString: jest.fn() }));
 const manifestText = loadAssetString as jest.MockedFunction<typeof loadAssetString>;

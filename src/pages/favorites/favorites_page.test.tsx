@@ -4,8 +4,8 @@ import { ContentController } from '@/controllers/content_controller';
 import { FavoritesController } from '@/controllers/favorites_controller';
 import type { Row } from '@/models/video_model';
 import { setLocale } from '@/platform/i18n';
-import { registry } from '@/platform/registry';
 import { getPreferences } from '@/platform/preferences';
+import { registry } from '@/platform/registry';
 import { renderScreen, topRoute } from '@/testing/render';
 
 import { FavoritesPage } from './favorites_page';

@@ -7,13 +7,14 @@ import { IconButton } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { FavoritesController } from '@/controllers/favorites_controller';
+import type { ReadAloudController } from '@/controllers/read_aloud_controller';
+import { Fade } from '@/controllers/sleep_timer_controller';
+import { TextDetailController } from '@/controllers/text_detail_controller';
 import { TextContentModel } from '@/models/text_content_model';
+import { MarkedBody, ReadAloudButton, ReadAloudNotice, useReadAloud, useSentenceInView } from '@/pages/reader/read_aloud';
+import type { RootStackParamList } from '@/pages/routes';
 import { tr } from '@/platform/i18n';
 import { Navigator } from '@/platform/navigator';
-import { TextDetailController } from '@/controllers/text_detail_controller';
-import { Fade } from '@/controllers/sleep_timer_controller';
-import type { ReadAloudController } from '@/controllers/read_aloud_controller';
-import { MarkedBody, ReadAloudButton, ReadAloudNotice, useReadAloud, useSentenceInView } from '@/pages/reader/read_aloud';
 import { registry } from '@/platform/registry';
 import { useScreenService } from '@/platform/screen_service';
 import { AppSizes, scaled } from '@/utils/app_sizes';
@@ -26,8 +27,6 @@ import { FavoriteMark } from '@/widgets/favorite_mark';
 import { cardShadow } from '@/widgets/list_card';
 import { TextIllustration } from '@/widgets/text_illustration';
 import { useAppTheme } from '@/widgets/use_app_theme';
-
-import type { RootStackParamList } from '@/pages/routes';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'TextDetailPage'>;
 

@@ -7,12 +7,12 @@ import { IconButton, Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ConnectivityController } from '@/controllers/connectivity_controller';
-import { sleepTimer } from '@/controllers/sleep_timer_controller';
 import { FavoritesController } from '@/controllers/favorites_controller';
+import { sleepTimer } from '@/controllers/sleep_timer_controller';
+import type { RootStackParamList } from '@/pages/routes';
 import { NoInternetNotice } from '@/pages/video_list_page';
 import { PlayerErrorCard, PlayerSleepButton } from '@/pages/video_player/player_extras';
 import { VideoPlayerState } from '@/pages/video_player/video_player_state';
-import type { RootStackParamList } from '@/pages/routes';
 import { tr } from '@/platform/i18n';
 import { registry } from '@/platform/registry';
 import { systemUi } from '@/platform/system_ui';
