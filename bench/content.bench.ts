@@ -55,14 +55,18 @@ function report(name: string, value: number, baseline: number, target: number, u
   );
 }
 
-// The store logs each text row (through the logger, in development builds);
-// the bench measures the read, not the console.
-const log = console.info;
+// The store logs each text row (through the logger, in development builds,
+// which Jest's are). The bench times the read and the building of that line,
+// not Jest's console, which costs ~0.25 ms a line (a read ~40× its baseline):
+// every channel the logger may write to is silenced, so moving it to
+// another channel cannot put the console back into the figure.
+const CHANNELS = ['log', 'info', 'warn', 'debug'] as const;
+const saved = CHANNELS.map((name) => [name, console[name]] as const);
 beforeAll(() => {
-  console.info = () => undefined;
+  for (const name of CHANNELS) console[name] = () => undefined;
 });
 afterAll(() => {
-  console.info = log;
+  for (const [name, write] of saved) console[name] = write;
 });
 afterEach(() => testSqlite.closeAll());
 
@@ -79,7 +83,13 @@ test('one text category read', async () => {
   await service.textDatabase;
 
   const raw = new Database(testSqlite.path(TEXT_DATABASE), { readonly: true });
-  const [ours, baseline] = await compare(async () => (await service._fetchTextContent('masal', 'en')).map(TextContentModel.fromMap), () => {
+  const read = async () => {
+    const models = (await service._fetchTextContent('masal', 'en')).map(TextContentModel.fromMap);
+    // A read that failed into an empty list would be fast for nothing.
+    if (models.length !== 1667 || !models[0].title.endsWith(' en')) throw new Error(`the read returned ${models.length} texts`);
+    return models;
+  };
+  const [ours, baseline] = await compare(read, () => {
     const keys = raw.prepare('SELECT content_key FROM contents WHERE type = ?').pluck().all('masal') as string[];
     return raw
       .prepare(`SELECT * FROM content_translations WHERE content_key IN (${keys.map(() => '?').join(',')}) AND language = ?`)
