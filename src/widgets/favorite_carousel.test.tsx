@@ -1,5 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { renderWithProviders } from '@/testing/render';
 
@@ -64,4 +66,22 @@ test('new contents replace the pages in place: same position, same period', () =
   // The period started at mount (steps at 4 s, 8 s), not at the rebuild (which would step at 8.9 s).
   advance(8850 - 4900);
   expect(current()).toEqual(['Sound (new)']);
+});
+
+// 375 px wide: a page is 225 px. The carousel's own pan gesture, driven as a finger would.
+test.each([
+  ['a slow drag past half a page settles on the next page', -160, 0, 'Video Tale'],
+  ['a slow drag back past half a page settles on the page before (looping)', 160, 0, 'Info'],
+  ['a slow drag under half a page springs back', -80, 0, 'Lullaby'],
+  ['a flick carries on by its speed, then settles on a page', -40, -600, 'Info'],
+])('%s', (_case, dragged, velocityX, settled) => {
+  renderStrip({ value: false });
+  fireGestureHandler(getByGestureTestId('rnrc-gesture-handler'), [
+    { state: State.BEGAN, translationX: 0, velocityX: 0 },
+    { state: State.ACTIVE, translationX: dragged / 2, velocityX },
+    { state: State.ACTIVE, translationX: dragged, velocityX },
+    { state: State.END, translationX: dragged, velocityX },
+  ]);
+  advance(1500);
+  expect(current()).toEqual([settled]);
 });

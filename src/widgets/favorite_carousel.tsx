@@ -157,7 +157,10 @@ export function FavoriteCarouselStrip({ pages, isCovered }: StripProps) {
           defaultIndex={0}
           itemSize={pageWidth}
           style={{ width, height }}
-          snapMode="page"
+          // "page" springs back after any drag without a flick's speed, however
+          // far it went; "nearest" settles on the page the drag (with its
+          // speed's reach) ends nearest to.
+          snapMode="nearest"
           animation={{ type: 'timing', duration: STEP_DURATION_MS, easing: STEP_EASING }}
           itemAnimation={itemAnimation}
           onConfigurePanGesture={configurePan}
