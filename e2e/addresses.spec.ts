@@ -78,3 +78,18 @@ for (const [name, address] of [
     expect(path(page)).toBe('/');
   });
 }
+
+test('after a step in the reader the address names the text being read, and a reload reopens it', async ({ page }) => {
+  await openHome(page);
+  await openReadingTales(page);
+  await page.getByTestId('text-row').first().click();
+  await expect(page.getByTestId('reader-body')).toBeVisible();
+  const first = path(page);
+  await settle(page);
+  await page.getByRole('button', { name: 'Next text' }).click();
+  await expect.poll(() => path(page)).not.toBe(first);
+  const title = await page.getByTestId('text-detail-page').getByRole('heading').first().textContent();
+  await page.reload();
+  await expect(page.getByTestId('reader-body')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('text-detail-page').getByRole('heading').first()).toHaveText(title ?? '');
+});

@@ -66,14 +66,17 @@ export function pathOf(route: AppRoute): string | null {
       const kind = textKind(route.params?.category);
       return kind ? `/${segmentOf(kind)}` : '/';
     }
-    case 'TextDetailPage': {
-      const text = route.params?.texts[route.params.initialIndex];
-      const kind = textKind(text?.category);
-      return kind && text ? `/${segmentOf(kind)}/${encodeURIComponent(text.id)}` : '/';
-    }
+    case 'TextDetailPage':
+      return textPath(route.params?.texts[route.params.initialIndex]);
     default:
       return null;
   }
+}
+
+/** The reader's address on one text. */
+export function textPath(text: TextContentModel | undefined): string {
+  const kind = textKind(text?.category);
+  return kind && text ? `/${segmentOf(kind)}/${encodeURIComponent(text.id)}` : '/';
 }
 
 export type Target =

@@ -11,8 +11,10 @@ import type { ReadAloudController } from '@/controllers/read_aloud_controller';
 import { Fade } from '@/controllers/sleep_timer_controller';
 import { TextDetailController } from '@/controllers/text_detail_controller';
 import { TextContentModel } from '@/models/text_content_model';
+import { textPath } from '@/pages/addresses';
 import { MarkedBody, ReadAloudButton, ReadAloudNotice, useReadAloud, useSentenceInView } from '@/pages/reader/read_aloud';
 import type { RootStackParamList } from '@/pages/routes';
+import { replaceAddress } from '@/platform/address_bar';
 import { tr } from '@/platform/i18n';
 import { Navigator } from '@/platform/navigator';
 import { registry } from '@/platform/registry';
@@ -40,6 +42,13 @@ export const TextDetailPage = observer(function TextDetailPage({ route }: Props)
   const text = controller.currentText;
   const readAloud = useReadAloud(controller);
   const inView = useSentenceInView(readAloud, scroll, text.content.length);
+
+  // After a step the address names the text being read, so a reload reopens it.
+  const stepped = useRef(false);
+  useEffect(() => {
+    if (index !== initialIndex) stepped.current = true;
+    if (stepped.current) replaceAddress(textPath(text));
+  }, [index, initialIndex, text]);
 
   // A step to another text starts it from its top. Scrolled in the next
   // frame, not in the effect: an effect of a click runs before the paint, and
