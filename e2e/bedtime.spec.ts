@@ -8,18 +8,18 @@ interface SpeechLog {
 }
 
 /**
- * A stand-in for the browser's speech synthesis with one English voice: it
- * records every utterance and "says" each in 300 ms; a cancel cuts off the
- * one being said the way Chromium does (an "interrupted" error).
+ * A stand-in for the browser's speech synthesis with one English voice (or
+ * none): it records every utterance and "says" each in 300 ms; a cancel cuts
+ * off the one being said the way Chromium does (an "interrupted" error).
  */
-async function installSpeechStandIn(page: Page) {
-  await page.addInitScript(() => {
+async function installSpeechStandIn(page: Page, { withVoice = true } = {}) {
+  await page.addInitScript((withVoice) => {
     const log = { utterances: [] as { text: string; lang: string; voice: string | null }[], cancels: 0 };
     (window as unknown as { __speech: typeof log }).__speech = log;
     type Utterance = { text: string; lang: string; voice: { voiceURI: string } | null; onend?: (e: object) => void; onerror?: (e: object) => void };
     let current: Utterance | null = null;
     let timer: ReturnType<typeof setTimeout> | undefined;
-    const voices = [{ voiceURI: 'stand-in-en', lang: 'en-US', name: 'Stand-in English', default: true, localService: true }];
+    const voices = withVoice ? [{ voiceURI: 'stand-in-en', lang: 'en-US', name: 'Stand-in English', default: true, localService: true }] : [];
     const synth = {
       getVoices: () => voices,
       speak(u: Utterance) {
@@ -52,7 +52,7 @@ async function installSpeechStandIn(page: Page) {
       voice = null;
       constructor(readonly text: string) {}
     };
-  });
+  }, withVoice);
 }
 
 const speechLog = (page: Page) => page.evaluate(() => (window as unknown as { __speech: SpeechLog }).__speech);
@@ -87,6 +87,23 @@ test('read aloud on an English text says its title and first sentence in English
   expect((await speechLog(page)).utterances).toHaveLength(afterStep.utterances.length);
   await expect(page.getByRole('button', { name: 'Read aloud' })).toBeEnabled();
   await expect(page.getByTestId('reader-marked')).toHaveCount(0);
+});
+
+test.describe('at 320 logical pixels wide', () => {
+  test.use({ viewport: { width: 320, height: 640 } });
+  test('with no voice for the language, read-aloud is off and a line above the text says why', async ({ page }) => {
+    await installSpeechStandIn(page, { withVoice: false });
+    await openFirstTale(page);
+    const reason = 'Read aloud is not available: this device has no voice for this language';
+    await expect(page.getByRole('button', { name: reason })).toBeDisabled();
+    const notice = page.getByTestId('read-aloud-notice');
+    await expect(notice).toHaveText(new RegExp(reason));
+    await expect(notice).toBeInViewport();
+    // In the flow above the text, never over it.
+    const line = (await notice.boundingBox())!;
+    const text = (await page.getByTestId('reader-scroll').boundingBox())!;
+    expect(line.y + line.height).toBeLessThanOrEqual(text.y);
+  });
 });
 
 test('the sleep timer sheet opens and counts down from 5 minutes, and the countdown goes on in the player', async ({ page }) => {
