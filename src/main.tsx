@@ -18,7 +18,7 @@ import { SplashScreen } from '@/pages/splash_screen';
 import { ads, startAdsSdkInitialisation } from '@/platform/ads';
 import { DialogHost } from '@/platform/dialog_host';
 import { GestureRoot } from '@/platform/gesture_root';
-import { tr } from '@/platform/i18n';
+import { currentLocale, deviceLocale, lookup, tr } from '@/platform/i18n';
 import { lazyScreen, preloadScreens } from '@/platform/lazy_screen';
 import { MessageBarHost } from '@/platform/message_bar';
 import { navigationRef, navigatorState } from '@/platform/navigator';
@@ -156,12 +156,15 @@ export function App() {
 
 export function StartupFailure({ error, onRetry }: { error: unknown; onRetry: () => void }) {
   const detail = error instanceof Error ? error.message : String(error);
+  // Start-up may have failed before the saved locale was restored: the device's then.
+  const locale = currentLocale() ?? deviceLocale();
+  const retry = lookup('screenLoadRetry', locale);
   return (
     <View style={styles.failure} accessibilityRole="alert">
       <Text style={styles.failureTitle}>Dozewick</Text>
-      <Text style={styles.failureText}>The app could not start: {detail}</Text>
-      <Button mode="contained" onPress={onRetry} accessibilityLabel="Try again">
-        Try again
+      <Text style={styles.failureText}>{lookup('startupFailed', locale).split('@detail').join(detail)}</Text>
+      <Button mode="contained" onPress={onRetry} accessibilityLabel={retry}>
+        {retry}
       </Button>
     </View>
   );

@@ -1,10 +1,13 @@
 import { fireEvent, render, screen as view } from '@testing-library/react-native';
 
+import { setLocale } from '@/platform/i18n';
 import { ImageUtils } from '@/utils/image_utils';
 
 import { App } from './main';
 
 jest.mock('@/platform/catalogue', () => ({ initCatalogueClient: jest.fn(async () => null) }));
+const mockDevice = { locales: [{ languageCode: 'en', regionCode: 'US' }] };
+jest.mock('expo-localization', () => ({ ...jest.requireActual('expo-localization'), getLocales: () => mockDevice.locales }));
 jest.mock('@/services/database_service', () => ({
   DatabaseService: { instance: { fetchAndCacheContent: () => new Promise(() => undefined) } },
 }));
@@ -17,4 +20,14 @@ test('a failed start-up says what failed and starts again on "Try again"', async
   fireEvent.press(view.getByLabelText('Try again'));
   expect(await view.findByTestId('splash-picture')).toBeTruthy();
   expect(load).toHaveBeenCalledTimes(2);
+});
+
+test('on a German device a start-up that fails before the saved language is read says so in German', async () => {
+  jest.useFakeTimers();
+  setLocale(null);
+  mockDevice.locales = [{ languageCode: 'de', regionCode: 'DE' }];
+  jest.spyOn(ImageUtils, 'loadImages').mockRejectedValueOnce(new Error('the picture list could not be read'));
+  render(<App />);
+  expect(await view.findByText('Die App konnte nicht starten: the picture list could not be read')).toBeTruthy();
+  expect(view.getByLabelText('Erneut versuchen')).toBeTruthy();
 });
