@@ -89,27 +89,3 @@ test('while a finger rests on the carousel it does not move; 4 s after the lift 
   expect(await centredHeading(page)).toBe('Favorite Lullaby');
   await expect.poll(() => centredHeading(page), { timeout: 4_000, intervals: [200] }).toBe('Favorite Video Tale');
 });
-
-test('a slow drag past half a page, held still before the lift, snaps onto the next page', async ({ page }) => {
-  await openHome(page);
-  const box = await page.getByTestId('favorite-carousel').boundingBox();
-  if (!box) throw new Error('no carousel');
-  const pageWidth = box.width * 0.6;
-  const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + box.width / 2, y);
-  await page.mouse.down();
-  // About 0.65 of a page in 0.6 s, as a hand that looks while it drags.
-  for (let i = 1; i <= 20; i++) {
-    await page.mouse.move(box.x + box.width / 2 - (pageWidth * 0.65 * i) / 20, y);
-    await page.waitForTimeout(30);
-  }
-  // Still for a moment: the lift carries no speed, so it is not a flick.
-  await page.waitForTimeout(400);
-  await page.mouse.up();
-  // Settled well before the next automatic step (4 s after the lift).
-  await page.waitForTimeout(1_500);
-  expect(await centredHeading(page)).toBe('Favorite Video Tale');
-  const heading = await page.getByTestId('carousel-heading').filter({ hasText: 'Favorite Video Tale' }).boundingBox();
-  const frame = heading && (await page.getByTestId('carousel-heading').filter({ hasText: 'Favorite Video Tale' }).locator('..').boundingBox());
-  expect(frame && Math.abs(frame.x + frame.width / 2 - (box.x + box.width / 2))).toBeLessThan(2);
-});

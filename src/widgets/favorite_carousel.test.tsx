@@ -70,10 +70,10 @@ test('new contents replace the pages in place: same position, same period', () =
 
 // 375 px wide: a page is 225 px. The carousel's own pan gesture, driven as a finger would.
 test.each([
-  ['a slow drag past half a page settles on the next page', -160, 0, 'Video Tale'],
-  ['a slow drag back past half a page settles on the page before (looping)', 160, 0, 'Info'],
+  ['a flick to the left moves on by one page', -40, -600, 'Video Tale'],
+  ['a fast, long flick still moves one page only', -200, -2400, 'Video Tale'],
+  ['a flick to the right from the first page shows the last (looping)', 40, 600, 'Info'],
   ['a slow drag under half a page springs back', -80, 0, 'Lullaby'],
-  ['a flick carries on by its speed, then settles on a page', -40, -600, 'Info'],
 ])('%s', (_case, dragged, velocityX, settled) => {
   renderStrip({ value: false });
   fireGestureHandler(getByGestureTestId('rnrc-gesture-handler'), [

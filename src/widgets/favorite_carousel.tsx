@@ -157,10 +157,11 @@ export function FavoriteCarouselStrip({ pages, isCovered }: StripProps) {
           defaultIndex={0}
           itemSize={pageWidth}
           style={{ width, height }}
-          // "page" springs back after any drag without a flick's speed, however
-          // far it went; "nearest" settles on the page the drag (with its
-          // speed's reach) ends nearest to.
-          snapMode="nearest"
+          // One page per swipe. "nearest" would settle a slow drag on the page it
+          // ends nearest to, but it throws a quick flick several pages on (a
+          // small hand's swipe could spin the whole loop); a slow drag without
+          // a flick's speed springs back here instead.
+          snapMode="page"
           animation={{ type: 'timing', duration: STEP_DURATION_MS, easing: STEP_EASING }}
           itemAnimation={itemAnimation}
           onConfigurePanGesture={configurePan}
