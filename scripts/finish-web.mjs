@@ -10,6 +10,7 @@
 //   4. Brotli and gzip siblings (file.br, file.gz) of every compressible file,
 //      for the server to send as they are.
 // Usage: node scripts/finish-web.mjs [dir]   (default: $WEB_DIR or dist)
+import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, readdirSync, statSync, writeFileSync, mkdirSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -41,12 +42,30 @@ export function findSplashPicture(dir) {
   return `/assets/assets/${name}`;
 }
 
+/** The first frame's picture at phone-screen size: a tenth of the PNG's bytes, so it never holds up the scripts. */
+export const FRAME_SIZE = { width: 540, height: 960 };
+
+/**
+ * Writes the splash picture as a compact WebP beside it ("gecis-frame.<hash>.webp",
+ * hashed by its bytes, cached like the other hashed files) and returns its address.
+ */
+export async function writeFramePicture(dir, splashUrl) {
+  const bytes = await sharp(join(dir, splashUrl))
+    .resize(FRAME_SIZE.width, FRAME_SIZE.height, { fit: 'fill' })
+    .webp({ quality: 70, effort: 6 })
+    .toBuffer();
+  const hash = createHash('md5').update(bytes).digest('hex');
+  const url = `/assets/assets/gecis-frame.${hash}.webp`;
+  writeFileSync(join(dir, url), bytes);
+  return url;
+}
+
 /**
  * The page with its static first frame. The picture is stretched over the
  * whole window (its aspect ratio is not kept) on the picture's own colour,
  * exactly as the app's splash screen shows it, so the hand-over is invisible.
  */
-export function staticPage(html, splashUrl) {
+export function staticPage(html, splashUrl, appScripts = []) {
   if (html.includes('id="static-splash"')) return html;
   const head = [
     `<meta name="theme-color" content="${THEME_COLOR}" />`,
@@ -59,7 +78,7 @@ export function staticPage(html, splashUrl) {
     '  #static-splash { position: fixed; inset: 0; z-index: 2147483647; background: ' + SPLASH_BACKGROUND + '; }',
     '  #static-splash img { display: block; width: 100%; height: 100%; object-fit: fill; }',
     '</style>',
-  ].join('\n    ');
+  ];
   const splash = `<div id="static-splash" data-testid="static-splash" aria-hidden="true"><img src="${splashUrl}" alt="" elementtiming="static-splash" fetchpriority="high" decoding="async" /></div>`;
   // Registered once the page has loaded, so it never competes with the first
   // frame; "?sw=off" keeps a page without one.
@@ -70,42 +89,33 @@ export function staticPage(html, splashUrl) {
     '  }',
     '</script>',
   ].join('\n');
-  // On a slow link the picture and the scripts would share the bandwidth and
-  // both arrive late: the scripts are fetched once the picture is in (the
-  // scripts finish at the same time either way, the link being the limit),
-  // and run in their order, as deferred scripts do.
+  // The scripts stay deferred: fetched at once, beside the small first-frame
+  // picture, and run in their order once the page is parsed. The entry holds
+  // only the start shell (src/boot), which needs nothing of the modules the
+  // later files share ("__common"): that file runs after the entry, so the
+  // shell's splash is not held up by it, and says when it has run; the shell
+  // waits for that before it runs the app's file ("main", preloaded here).
   const scripts = [...html.matchAll(/<script src="([^"]+)" defer><\/script>/g)].map((m) => m[1]);
   if (scripts.length === 0) throw new Error('No deferred scripts found in the exported page');
-  const loader = [
-    '<script>',
-    '  (function () {',
-    `    var scripts = ${JSON.stringify(scripts)};`,
-    '    var started = false;',
-    '    function start() {',
-    '      if (started) return;',
-    '      started = true;',
-    '      scripts.forEach(function (src) {',
-    "        var s = document.createElement('script');",
-    '        s.src = src;',
-    '        s.async = false;',
-    '        document.head.appendChild(s);',
-    '      });',
-    '    }',
-    "    var picture = document.querySelector('#static-splash img');",
-    // From the service worker's cache nothing competes for the link: no reason to wait.
-    '    if (!picture || picture.complete || (navigator.serviceWorker && navigator.serviceWorker.controller)) return start();',
-    "    picture.addEventListener('load', start);",
-    "    picture.addEventListener('error', start);",
-    '    setTimeout(start, 4000);',
-    '  })();',
-    '</script>',
-  ].join('\n');
+  const common = scripts.find((src) => /\/__common-[^/]*\.js$/.test(src));
   let page = html;
-  for (const src of scripts) page = page.replace(`<script src="${src}" defer></script>`, '');
+  if (common) {
+    page = page.replace(`<script src="${common}" defer></script>`, '');
+    const last = scripts.filter((src) => src !== common).pop();
+    // The shell's own file first on a slow link; the shared file and the app's after it.
+    for (const src of scripts.filter((src) => src !== common)) page = page.replace(`<script src="${src}" defer>`, `<script src="${src}" defer fetchpriority="high">`);
+    page = page.replace(
+      `<script src="${last}" defer fetchpriority="high"></script>`,
+      `<script src="${last}" defer fetchpriority="high"></script><script>window.__dozewickCommon = 'loading';</script>` +
+        `<script src="${common}" defer fetchpriority="low" onload="window.__dozewickCommon = 'ready'; window.dispatchEvent(new Event('dozewick-common'))" ` +
+        `onerror="window.__dozewickCommon = 'failed'; window.dispatchEvent(new Event('dozewick-common'))"></script>`,
+    );
+  }
+  for (const src of appScripts) head.push(`<link rel="preload" as="script" href="${src}" fetchpriority="low" />`);
   return page
-    .replace('</head>', `    ${head}\n  </head>`)
+    .replace('</head>', `    ${head.join('\n    ')}\n  </head>`)
     .replace('<body>', `<body>\n    ${splash}`)
-    .replace('</body>', `${loader}\n${register}\n</body>`);
+    .replace('</body>', `${register}\n</body>`);
 }
 
 export async function writeIcons(dir, source = join(root, 'assets', 'icon.png')) {
@@ -183,8 +193,12 @@ export function serviceWorkerSettings(dir) {
 export async function finishWeb(dir) {
   const indexFile = join(dir, 'index.html');
   if (!existsSync(indexFile)) throw new Error(`No exported page at ${indexFile}`);
-  const splashUrl = findSplashPicture(dir);
-  writeFileSync(indexFile, staticPage(readFileSync(indexFile, 'utf8'), splashUrl));
+  const splashUrl = await writeFramePicture(dir, findSplashPicture(dir));
+  // The start shell's first request: the app's own file.
+  const appScripts = readdirSync(join(dir, '_expo', 'static', 'js', 'web'))
+    .filter((f) => /^main-[0-9a-f]+\.js$/.test(f))
+    .map((f) => `/_expo/static/js/web/${f}`);
+  writeFileSync(indexFile, staticPage(readFileSync(indexFile, 'utf8'), splashUrl, appScripts));
   const icons = await writeIcons(dir);
   writeFileSync(join(dir, 'manifest.webmanifest'), `${JSON.stringify(manifest(icons), null, 2)}\n`);
   const sw = await generateSW(serviceWorkerSettings(dir));

@@ -8,7 +8,9 @@ import { dirname, join } from 'node:path';
 import { after, before, describe, test } from 'node:test';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
-import { finishWeb, staticPage } from './finish-web.mjs';
+import sharp from 'sharp';
+
+import { FRAME_SIZE, finishWeb, staticPage } from './finish-web.mjs';
 import { precompressFolder } from './precompress.mjs';
 
 const HASH = '0123456789abcdef0123456789abcdef';
@@ -21,12 +23,19 @@ function write(dir, path, content) {
   writeFileSync(join(dir, path), content);
 }
 
+let PICTURE;
+before(async () => {
+  // A real picture, noisy enough that a full-size PNG is large.
+  const [width, height] = [1080, 1920];
+  PICTURE = await sharp(randomBytes(width * height * 3), { raw: { width, height, channels: 3 } }).png().toBuffer();
+});
+
 function fixture() {
   const dir = mkdtempSync(join(tmpdir(), 'dozewick-finish-'));
   write(dir, 'index.html', EXPORTED_PAGE);
   write(dir, `_expo/static/js/web/__runtime-${HASH}.js`, `var runtime = 1;${' '.repeat(2000)}`);
   write(dir, `_expo/static/js/web/index-${HASH}.js`, 'console.info("app");'.repeat(400));
-  write(dir, `assets/assets/gecis.${HASH}.png`, randomBytes(3000));
+  write(dir, `assets/assets/gecis.${HASH}.png`, PICTURE);
   write(dir, `assets/assets/zavurarevudev.${HASH}.db`, Buffer.concat([Buffer.from('SQLite format 3\0'), Buffer.alloc(8192, 7)]));
   write(dir, `assets/node_modules/expo-sqlite/web/wa-sqlite/wa-sqlite.${HASH}.wasm`, Buffer.alloc(4096, 1));
   write(dir, 'tiny.json', '{}');
@@ -60,17 +69,27 @@ describe('precompression', () => {
 });
 
 describe('the static first frame', () => {
-  test('the splash picture stands before the app, and the scripts load after it, in their order', () => {
-    const page = staticPage(EXPORTED_PAGE, '/assets/assets/gecis.x.png');
-    assert.match(page, /<div id="static-splash"[^>]*><img src="\/assets\/assets\/gecis\.x\.png"/);
+  test('the splash picture stands before the app, and the scripts stay deferred, in their order', () => {
+    const page = staticPage(EXPORTED_PAGE, '/assets/assets/gecis-frame.x.webp');
+    assert.match(page, /<div id="static-splash"[^>]*><img src="\/assets\/assets\/gecis-frame\.x\.webp"/);
+    assert.match(page, /<link rel="preload" as="image" href="\/assets\/assets\/gecis-frame\.x\.webp"/);
     assert.ok(page.indexOf('id="static-splash"') < page.indexOf('id="root"'));
-    assert.doesNotMatch(page, /<script src=/);
-    const listed = JSON.parse(page.match(/var scripts = (\[[^\]]*\]);/)[1]);
+    // Deferred scripts are fetched at once beside the picture and run after #root exists.
+    const listed = [...page.matchAll(/<script src="([^"]+)" defer[^>]*><\/script>/g)].map((m) => m[1]);
     assert.deepEqual(listed, [`/_expo/static/js/web/__runtime-${HASH}.js`, `/_expo/static/js/web/index-${HASH}.js`]);
-    // The loader runs after #root exists: the app mounts into it as soon as its script runs.
-    assert.ok(page.indexOf('var scripts') > page.indexOf('id="root"'));
+    assert.ok(page.indexOf('<script src=') > page.indexOf('id="root"'));
     assert.match(page, /<link rel="manifest" href="\/manifest\.webmanifest"/);
     assert.equal(staticPage(page, '/other.png'), page, 'a finished page is left as it is');
+  });
+
+  test("the shared modules' file runs after the entry and marks its load; the app's file is preloaded", () => {
+    const exported = EXPORTED_PAGE.replace('<script src="/_expo/static/js/web/index-', `<script src="/_expo/static/js/web/__common-${HASH}.js" defer></script><script src="/_expo/static/js/web/index-`);
+    const page = staticPage(exported, '/f.webp', [`/_expo/static/js/web/main-${HASH}.js`]);
+    const order = [...page.matchAll(/<script src="[^"]*\/(__runtime|index|__common)-/g)].map((m) => m[1]);
+    assert.deepEqual(order, ['__runtime', 'index', '__common']);
+    assert.ok(page.indexOf("__dozewickCommon = 'loading'") < page.indexOf('/__common-'), 'the mark is set before the file can run');
+    assert.match(page, /__common-[0-9a-f]+\.js" defer fetchpriority="low" onload="window\.__dozewickCommon = 'ready'; window\.dispatchEvent[^"]*" onerror="window\.__dozewickCommon = 'failed'/);
+    assert.match(page, new RegExp(`<link rel="preload" as="script" href="/_expo/static/js/web/main-${HASH}\\.js" fetchpriority="low" />`));
   });
 
   test('an export without deferred scripts is refused rather than shipped without its app', () => {
@@ -94,6 +113,16 @@ describe('the finished build', () => {
     assert.doesNotMatch(sw, /\.(br|gz)"/);
     assert.ok(sw.includes('video-thumbnails'), 'thumbnails have a runtime cache');
     assert.ok(existsSync(join(dir, 'sw.js.br')), 'the worker itself is precompressed');
+  });
+
+  test("the first frame's picture is a screen-sized WebP far smaller than the PNG, named by its bytes and precached", async () => {
+    const src = readFileSync(join(dir, 'index.html'), 'utf8').match(/<img src="([^"]+)"/)[1];
+    assert.match(src, /^\/assets\/assets\/gecis-frame\.[0-9a-f]{32}\.webp$/);
+    const bytes = readFileSync(join(dir, src));
+    const { format, width, height } = await sharp(bytes).metadata();
+    assert.deepEqual({ format, width, height }, { format: 'webp', ...FRAME_SIZE });
+    assert.ok(bytes.length < PICTURE.length / 4, `${bytes.length} bytes against the PNG's ${PICTURE.length}`);
+    assert.ok(readFileSync(join(dir, 'sw.js'), 'utf8').includes(src.slice(1)), 'precached');
   });
 
   test('the manifest names the app and its three icons', () => {

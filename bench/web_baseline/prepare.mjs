@@ -34,8 +34,9 @@ export async function prepareBaselines(webDir) {
   const target = join(webDir, 'bench-baseline');
   rmSync(target, { recursive: true, force: true });
   mkdirSync(target, { recursive: true });
-  const splash = readdirSync(join(webDir, 'assets', 'assets')).find((f) => /^gecis\..*\.png$/.test(f));
-  if (!splash) throw new Error('The build has no splash picture');
+  // The same picture as the app's first frame.
+  const splash = readdirSync(join(webDir, 'assets', 'assets')).find((f) => /^gecis-frame\..*\.webp$/.test(f));
+  if (!splash) throw new Error('The build has no first-frame picture');
   writeFileSync(join(target, 'static.html'), readFileSync(join(here, 'static.html'), 'utf8').replace('SPLASH', splash));
   buildHello();
   cpSync(out, join(target, 'rnw'), { recursive: true });

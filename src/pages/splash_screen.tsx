@@ -12,11 +12,14 @@ export const SPLASH_DURATION_MS = 1500;
 /** The first screen: the picture over the whole area above the banner, then home. */
 export function SplashScreen() {
   useEffect(() => {
-    // Lets the start-up benchmark measure from the moment the timer starts.
+    // Lets the start-up benchmarks measure from the moment the timer starts.
     globalThis.performance?.mark?.('splash-set-up');
     // Not cancelled when the screen goes away earlier: it replaces the top screen once.
     setTimeout(() => {
       Navigator.replace('HomePage');
+      // The page's first frame goes at the latest now, whether or not this
+      // screen's picture reported its load before it left.
+      handOverStaticSplash();
       // The address the app was opened at (a reload, a deep link) opens above home.
       void openStartAddress();
     }, SPLASH_DURATION_MS);
