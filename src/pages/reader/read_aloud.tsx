@@ -95,7 +95,7 @@ export const MarkedBody = observer(function MarkedBody({ readAloud, content, mar
  * layout of their own); when it is outside the middle of the view, the view
  * scrolls to put it a third of the way down.
  */
-export function useSentenceInView(readAloud: ReadAloudController, scroll: RefObject<ScrollView | null>, contentLength: number) {
+export function useSentenceInView(readAloud: ReadAloudController, scroll: RefObject<ScrollView | null>, contentLength: () => number) {
   const view = useRef({ offset: 0, height: 0, bodyTop: 0, bodyHeight: 0 });
   useEffect(
     () =>
@@ -103,8 +103,9 @@ export function useSentenceInView(readAloud: ReadAloudController, scroll: RefObj
         () => readAloud.markedSentence,
         (mark) => {
           const v = view.current;
-          if (!mark || v.height === 0 || contentLength === 0) return;
-          const y = v.bodyTop + (mark.start / contentLength) * v.bodyHeight;
+          const length = contentLength();
+          if (!mark || v.height === 0 || length === 0) return;
+          const y = v.bodyTop + (mark.start / length) * v.bodyHeight;
           if (y >= v.offset + v.height * 0.15 && y <= v.offset + v.height * 0.7) return;
           scroll.current?.scrollTo({ y: Math.max(0, y - v.height / 3), animated: true });
         },

@@ -1,7 +1,7 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode, type RefObject } from 'react';
 import { ScrollView, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { IconButton } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -32,37 +32,24 @@ import { useAppTheme } from '@/widgets/use_app_theme';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'TextDetailPage'>;
 
-/** The reader: one text of a list at a time, with an adjustable, remembered type size. */
+/**
+ * The reader: one text of a list at a time, with an adjustable, remembered
+ * type size. A step redraws only what shows the text (title, picture, body,
+ * the step buttons and the heart), in regions of their own: the page around
+ * them stays as it is.
+ */
 export const TextDetailPage = observer(function TextDetailPage({ route }: Props) {
   const { texts, initialIndex } = route.params;
   const controller = useScreenService(TextDetailController, () => new TextDetailController(texts, initialIndex));
   const { roles, paper } = useAppTheme();
   const scroll = useRef<ScrollView>(null);
-  const index = controller.currentIndex;
-  const text = controller.currentText;
   const readAloud = useReadAloud(controller);
-  const inView = useSentenceInView(readAloud, scroll, text.content.length);
-
-  // After a step the address names the text being read, so a reload reopens it.
-  const stepped = useRef(false);
-  useEffect(() => {
-    if (index !== initialIndex) stepped.current = true;
-    if (stepped.current) replaceAddress(textPath(text));
-  }, [index, initialIndex, text]);
-
-  // A step to another text starts it from its top. Scrolled in the next
-  // frame, not in the effect: an effect of a click runs before the paint, and
-  // scrolling there forces a second layout of the whole new text.
-  useEffect(() => {
-    const frame = requestAnimationFrame(() => scroll.current?.scrollTo({ y: 0, animated: false }));
-    return () => cancelAnimationFrame(frame);
-  }, [index]);
+  const inView = useSentenceInView(readAloud, scroll, () => controller.currentText.content.length);
 
   return (
     <View style={styles.fill} testID="text-detail-page">
-      <AppBar
-        title={texts[index].title}
-        back
+      <ReaderTitle
+        controller={controller}
         actions={
           <>
             <ReadAloudButton readAloud={readAloud} color={roles.appBarForeground} disabledColor={paper.colors.onSurfaceDisabled} />
@@ -82,20 +69,59 @@ export const TextDetailPage = observer(function TextDetailPage({ route }: Props)
         >
           {/* A readable measure on wide windows: about 70 characters, centred. */}
           <Measure controller={controller}>
-            <TextIllustration
-              category={text.category}
-              testID="reader-illustration"
-              style={{ width: '100%', height: scaled(200, 'height'), borderRadius: AppSizes.r10 }}
-            />
+            <ReaderIllustration controller={controller} />
             <View style={{ height: AppSizes.h16 }} />
             <ReaderBody controller={controller} color={roles.textColor} readAloud={readAloud} markColor={paper.colors.secondaryContainer} onLayout={inView.onBodyLayout} />
           </Measure>
         </ScrollView>
       </View>
+      <StepFollower controller={controller} scroll={scroll} />
       <ReaderBar controller={controller} />
       <GoodNightOverlay />
     </View>
   );
+});
+
+const ReaderTitle = observer(function ReaderTitle({ controller, actions }: { controller: TextDetailController; actions: ReactNode }) {
+  return <AppBar title={controller.currentText.title} back actions={actions} />;
+});
+
+// Drawn anew with each text, as a picture of its kind.
+const ReaderIllustration = observer(function ReaderIllustration({ controller }: { controller: TextDetailController }) {
+  return (
+    <TextIllustration
+      category={controller.currentText.category}
+      testID="reader-illustration"
+      style={{ width: '100%', height: scaled(200, 'height'), borderRadius: AppSizes.r10 }}
+    />
+  );
+});
+
+/** What a step changes besides the screen: the scroll position and the address. Draws nothing. */
+const StepFollower = observer(function StepFollower({ controller, scroll }: { controller: TextDetailController; scroll: RefObject<ScrollView | null> }) {
+  const index = controller.currentIndex;
+  const text = controller.currentText;
+  const { initialIndex } = controller;
+
+  // After a step the address names the text being read, so a reload reopens
+  // it. Rewritten after the step's frame: the history call costs the step's
+  // paint a few milliseconds on a slow phone, and nothing on screen needs it.
+  const stepped = useRef(false);
+  useEffect(() => {
+    if (index !== initialIndex) stepped.current = true;
+    if (!stepped.current) return;
+    const timer = setTimeout(() => replaceAddress(textPath(text)), 0);
+    return () => clearTimeout(timer);
+  }, [index, initialIndex, text]);
+
+  // A step to another text starts it from its top. Scrolled in the next
+  // frame, not in the effect: an effect of a click runs before the paint, and
+  // scrolling there forces a second layout of the whole new text.
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => scroll.current?.scrollTo({ y: 0, animated: false }));
+    return () => cancelAnimationFrame(frame);
+  }, [index, scroll]);
+  return null;
 });
 
 // Its own region: a size change redraws the text, not the illustration.
@@ -120,56 +146,85 @@ const ReaderBody = observer(function ReaderBody({
   );
 });
 
+// The bar's buttons are regions of their own: a step redraws the two step
+// buttons and the heart, not the type-size buttons.
 const ReaderBar = observer(function ReaderBar({ controller }: { controller: TextDetailController }) {
-  const { paper, roles } = useAppTheme();
+  const { paper } = useAppTheme();
   const insets = useSafeAreaInsets();
-  const favorites = registry.find(FavoritesController);
-  const iconColor = roles.textColor;
-  const disabledColor = paper.colors.onSurfaceDisabled;
-  const size = AppSizes.iconSize34;
-  const icon = (name: keyof typeof MaterialIcons.glyphMap, enabled = true) =>
-    function BarIcon() {
-      return <MaterialIcons name={name} size={size} color={enabled ? iconColor : disabledColor} />;
-    };
   return (
     <View style={{ paddingBottom: insets.bottom }}>
       <View
         testID="reader-bar"
         style={[styles.bar, { backgroundColor: paper.colors.surfaceVariant, borderTopLeftRadius: AppSizes.r16, borderTopRightRadius: AppSizes.r16 }]}
       >
-        <IconButton
-          icon={icon('arrow-back', controller.hasPrevious)}
-          size={size}
-          style={styles.button}
-          disabled={!controller.hasPrevious}
-          accessibilityLabel={tr('a11yPreviousText')}
-          onPress={() => controller.previousText()}
-        />
+        <StepButton controller={controller} direction="previous" />
         <Divider color={paper.colors.outline} />
-        <IconButton icon={icon('zoom-out')} size={size} style={styles.button} accessibilityLabel={tr('a11ySmallerText')} onPress={() => controller.decreaseFontSize()} />
+        <BarButton name="zoom-out" label={tr('a11ySmallerText')} onPress={() => controller.decreaseFontSize()} />
         <Divider color={paper.colors.outline} />
-        <FavoriteMark
-          size={size}
-          style={styles.button}
-          color={iconColor}
-          title={controller.currentText.title}
-          isFavorite={() => favorites.isFavoriteText(controller.currentText)}
-          onToggle={() => favorites.toggleFavoriteText(controller.currentText)}
-        />
+        <ReaderFavorite controller={controller} />
         <Divider color={paper.colors.outline} />
-        <IconButton icon={icon('zoom-in')} size={size} style={styles.button} accessibilityLabel={tr('a11yLargerText')} onPress={() => controller.increaseFontSize()} />
+        <BarButton name="zoom-in" label={tr('a11yLargerText')} onPress={() => controller.increaseFontSize()} />
         <Divider color={paper.colors.outline} />
-        <IconButton
-          icon={icon('arrow-forward', controller.hasNext)}
-          size={size}
-          style={styles.button}
-          disabled={!controller.hasNext}
-          accessibilityLabel={tr('a11yNextText')}
-          onPress={() => controller.nextText()}
-        />
+        <StepButton controller={controller} direction="next" />
       </View>
       <BannerAdWidget />
     </View>
+  );
+});
+
+const StepButton = observer(function StepButton({ controller, direction }: { controller: TextDetailController; direction: 'previous' | 'next' }) {
+  const previous = direction === 'previous';
+  const enabled = previous ? controller.hasPrevious : controller.hasNext;
+  return (
+    <BarButton
+      name={previous ? 'arrow-back' : 'arrow-forward'}
+      enabled={enabled}
+      label={previous ? tr('a11yPreviousText') : tr('a11yNextText')}
+      onPress={() => (previous ? controller.previousText() : controller.nextText())}
+    />
+  );
+});
+
+const ReaderFavorite = observer(function ReaderFavorite({ controller }: { controller: TextDetailController }) {
+  const { roles } = useAppTheme();
+  const favorites = registry.find(FavoritesController);
+  const text = controller.currentText;
+  return (
+    <FavoriteMark
+      size={AppSizes.iconSize34}
+      style={styles.button}
+      color={roles.textColor}
+      title={text.title}
+      isFavorite={() => favorites.isFavoriteText(text)}
+      onToggle={() => favorites.toggleFavoriteText(text)}
+    />
+  );
+});
+
+const BarButton = observer(function BarButton({
+  name,
+  label,
+  onPress,
+  enabled = true,
+}: {
+  name: keyof typeof MaterialIcons.glyphMap;
+  label: string;
+  onPress: () => void;
+  enabled?: boolean;
+}) {
+  const { paper, roles } = useAppTheme();
+  const size = AppSizes.iconSize34;
+  const color = enabled ? roles.textColor : paper.colors.onSurfaceDisabled;
+  return (
+    <IconButton
+      // Paper calls this as a function: it returns the same element type on every redraw.
+      icon={() => <MaterialIcons name={name} size={size} color={color} />}
+      size={size}
+      style={styles.button}
+      disabled={!enabled}
+      accessibilityLabel={label}
+      onPress={onPress}
+    />
   );
 });
 
