@@ -3,6 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { openStartAddress } from '@/pages/addresses';
 import { assetSource } from '@/platform/assets';
+import { tr } from '@/platform/i18n';
 import { Navigator } from '@/platform/navigator';
 import { handOverStaticSplash } from '@/platform/static_splash';
 import { BannerAdWidget } from '@/widgets/banner_ad_widget';
@@ -33,7 +34,7 @@ export function SplashScreen() {
         onLoad={handOverStaticSplash}
         onError={handOverStaticSplash}
         style={styles.picture}
-        accessibilityLabel="Dozewick"
+        accessibilityLabel={tr('appTitle')}
         testID="splash-picture"
       />
       <BannerAdWidget />
