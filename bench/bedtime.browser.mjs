@@ -6,7 +6,7 @@
 //   makes over its 30 s, the longest gap between two, and that it ends silent
 //   and paused at 30 s.
 // The speech engine is a stand-in that records the time of each utterance.
-import { chromiumArgs, median } from './chromium.mjs';
+import { chromiumArgs, median, openHome } from './chromium.mjs';
 
 const WORDS = 900;
 const TAPS = 10;
@@ -21,31 +21,29 @@ function line(name, value, unit, target, ok, ratio) {
 export default async function bedtime({ baseURL, chromium, executablePath }) {
   const browser = await chromium.launch({ executablePath, args: chromiumArgs });
   try {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'en-US' });
-    await context.addInitScript(() => {
-      globalThis.__DOZEWICK_BENCH__ = {};
-      const spoken = [];
-      globalThis.__BENCH_SPEECH__ = spoken;
-      const voices = [{ voiceURI: 'bench-en', lang: 'en-US', name: 'Bench', default: true, localService: true }];
-      Object.defineProperty(window, 'speechSynthesis', {
-        configurable: true,
-        value: {
-          getVoices: () => voices,
-          speak: (u) => spoken.push({ at: performance.now(), text: u.text }),
-          cancel: () => {},
-          addEventListener() {},
-          removeEventListener() {},
-        },
-      });
-      window.SpeechSynthesisUtterance = class {
-        constructor(text) {
-          this.text = text;
-        }
-      };
+    // A speech engine that records what it is handed, with one English voice.
+    const { context, page } = await openHome(browser, baseURL, {
+      init: () => {
+        const spoken = [];
+        globalThis.__BENCH_SPEECH__ = spoken;
+        const voices = [{ voiceURI: 'bench-en', lang: 'en-US', name: 'Bench', default: true, localService: true }];
+        Object.defineProperty(window, 'speechSynthesis', {
+          configurable: true,
+          value: {
+            getVoices: () => voices,
+            speak: (u) => spoken.push({ at: performance.now(), text: u.text }),
+            cancel: () => {},
+            addEventListener() {},
+            removeEventListener() {},
+          },
+        });
+        window.SpeechSynthesisUtterance = class {
+          constructor(text) {
+            this.text = text;
+          }
+        };
+      },
     });
-    const page = await context.newPage();
-    await page.goto(baseURL);
-    await page.getByTestId('home-page').waitFor({ timeout: 30_000 });
     await page.waitForTimeout(400);
     await page.evaluate(([words, count]) => globalThis.__DOZEWICK_BENCH__.openStoryReader(words, count), [WORDS, TAPS + 1]);
     await page.getByTestId('reader-body').waitFor();

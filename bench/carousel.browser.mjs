@@ -5,7 +5,7 @@
 // heap after a warm-up (both after a forced collection). Steps are taken
 // through the bench hook, which runs the auto-play clock's own step, so the
 // run is not 100 × 4 s long.
-import { chromiumArgs } from './chromium.mjs';
+import { chromiumArgs, openHome } from './chromium.mjs';
 
 const STEP_MS = 800;
 const FRAME_STEPS = 10;
@@ -28,13 +28,7 @@ function dropped(stamps, frameMs) {
 export default async function carousel({ baseURL, chromium, executablePath }) {
   const browser = await chromium.launch({ executablePath, args: chromiumArgs });
   try {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'en-US' });
-    await context.addInitScript(() => {
-      globalThis.__DOZEWICK_BENCH__ = {};
-    });
-    const page = await context.newPage();
-    await page.goto(baseURL);
-    await page.getByTestId('home-page').waitFor({ timeout: 30_000 });
+    const { context, page } = await openHome(browser, baseURL);
     await page.getByTestId('carousel-heading').first().waitFor({ timeout: 30_000 });
     await page.waitForFunction(() => typeof globalThis.__DOZEWICK_BENCH__.carouselStep === 'function');
 

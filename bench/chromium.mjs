@@ -16,6 +16,25 @@ export const chromiumArgs = [
   ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
 ];
 
+/**
+ * A phone-sized English page of the app on its home screen. The app's bench
+ * hooks find their object before the app runs; `init` runs in the page after
+ * that, before the app's scripts; `prepare` gets the context before the page
+ * opens (routes, say).
+ */
+export async function openHome(browser, baseURL, { init, prepare } = {}) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'en-US' });
+  await prepare?.(context);
+  await context.addInitScript(() => {
+    globalThis.__DOZEWICK_BENCH__ = {};
+  });
+  if (init) await context.addInitScript(init);
+  const page = await context.newPage();
+  await page.goto(baseURL);
+  await page.getByTestId('home-page').waitFor({ timeout: 30_000 });
+  return { context, page };
+}
+
 export function median(values) {
   const sorted = [...values].sort((a, b) => a - b);
   const mid = Math.floor(sorted.length / 2);

@@ -2,7 +2,7 @@
 // build: median time from a press of "next" to the next text painted, over 20
 // steps, and how many illustrations a type-size change draws (none is right:
 // only the text body redraws). Opened through the bench hook of the web build.
-import { chromiumArgs, median, report } from './chromium.mjs';
+import { chromiumArgs, median, openHome, report } from './chromium.mjs';
 
 const STEPS = 20;
 const WORDS = 900;
@@ -10,13 +10,7 @@ const WORDS = 900;
 export default async function reader({ baseURL, chromium, executablePath }) {
   const browser = await chromium.launch({ executablePath, args: chromiumArgs });
   try {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'en-US' });
-    await context.addInitScript(() => {
-      globalThis.__DOZEWICK_BENCH__ = {};
-    });
-    const page = await context.newPage();
-    await page.goto(baseURL);
-    await page.getByTestId('home-page').waitFor({ timeout: 30_000 });
+    const { context, page } = await openHome(browser, baseURL);
     await page.waitForTimeout(400);
     await page.evaluate(([words, count]) => globalThis.__DOZEWICK_BENCH__.openReader(words, count), [WORDS, STEPS + 1]);
     await page.getByTestId('reader-body').waitFor();

@@ -3,21 +3,14 @@
 // rows painted, and how many row components exist after opening and after
 // scrolling to the end. The list is opened through the bench hook of the web
 // build (set before the app loads), with generated records.
-import { chromiumArgs, median, report } from './chromium.mjs';
+import { chromiumArgs, median, openHome, report } from './chromium.mjs';
 
 const RUNS = 5;
 const SIZES = [10, 10_000];
 
 async function openOnce(browser, baseURL, count) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'en-US' });
   // Thumbnails are not part of the figure: they fail at once.
-  await context.route('https://i.ytimg.com/**', (route) => route.abort());
-  await context.addInitScript(() => {
-    globalThis.__DOZEWICK_BENCH__ = {};
-  });
-  const page = await context.newPage();
-  await page.goto(baseURL);
-  await page.getByTestId('home-page').waitFor({ timeout: 30_000 });
+  const { context, page } = await openHome(browser, baseURL, { prepare: (c) => c.route('https://i.ytimg.com/**', (route) => route.abort()) });
   await page.waitForTimeout(300);
   const opened = await page.evaluate(
     (n) =>
