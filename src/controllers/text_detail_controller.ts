@@ -1,4 +1,4 @@
-import { action, makeObservable, observable, observableRef } from 'mobx';
+import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 
 import type { TextContentModel } from '@/models/text_content_model';
 import { getPreferences } from '@/platform/preferences';
@@ -32,6 +32,9 @@ export class TextDetailController {
       currentIndex: observable,
       currentText: observableRef,
       fontSize: observable,
+      // Computed, so a step buttons' region redraws only when it turns on or off.
+      hasNext: computed,
+      hasPrevious: computed,
       nextText: action,
       previousText: action,
       increaseFontSize: action,

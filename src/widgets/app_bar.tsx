@@ -37,15 +37,7 @@ export const AppBar = observer(function AppBar({ title, back, leading, actions, 
     <View testID="app-bar" style={[{ backgroundColor: roles.appBarBackground, paddingTop: insets.top, elevation }, elevation > 0 && styles.shadow]}>
       <View style={styles.row}>
         <View style={styles.side}>
-          {back ? (
-            <IconButton
-              icon={({ size }) => <MaterialIcons name="arrow-back" size={size} color={color} />}
-              accessibilityLabel={tr('a11yBack')}
-              onPress={() => Navigator.back()}
-            />
-          ) : (
-            leading
-          )}
+          {back ? <BackButton color={color} /> : leading}
         </View>
         <Text
           ref={titleRef}
@@ -61,6 +53,19 @@ export const AppBar = observer(function AppBar({ title, back, leading, actions, 
     </View>
   );
 });
+
+// A region of its own: a new title (the reader's step) does not redraw it.
+const BackButton = observer(function BackButton({ color }: { color: string }) {
+  return (
+    <IconButton
+      icon={({ size }) => <MaterialIcons name="arrow-back" size={size} color={color} />}
+      accessibilityLabel={tr('a11yBack')}
+      onPress={goBack}
+    />
+  );
+});
+
+const goBack = () => Navigator.back();
 
 const styles = StyleSheet.create({
   row: { height: TOOLBAR_HEIGHT, flexDirection: 'row', alignItems: 'center' },

@@ -1,7 +1,7 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, type ReactNode, type RefObject } from 'react';
+import { useCallback, useEffect, useRef, type ReactNode, type RefObject } from 'react';
 import { ScrollView, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { IconButton } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -172,17 +172,12 @@ const ReaderBar = observer(function ReaderBar({ controller }: { controller: Text
   );
 });
 
+// Redrawn only when the button turns on or off, not on every step.
 const StepButton = observer(function StepButton({ controller, direction }: { controller: TextDetailController; direction: 'previous' | 'next' }) {
   const previous = direction === 'previous';
   const enabled = previous ? controller.hasPrevious : controller.hasNext;
-  return (
-    <BarButton
-      name={previous ? 'arrow-back' : 'arrow-forward'}
-      enabled={enabled}
-      label={previous ? tr('a11yPreviousText') : tr('a11yNextText')}
-      onPress={() => (previous ? controller.previousText() : controller.nextText())}
-    />
-  );
+  const onPress = useCallback(() => (previous ? controller.previousText() : controller.nextText()), [controller, previous]);
+  return <BarButton name={previous ? 'arrow-back' : 'arrow-forward'} enabled={enabled} label={previous ? tr('a11yPreviousText') : tr('a11yNextText')} onPress={onPress} />;
 });
 
 const ReaderFavorite = observer(function ReaderFavorite({ controller }: { controller: TextDetailController }) {
