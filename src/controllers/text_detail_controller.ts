@@ -32,7 +32,7 @@ export class TextDetailController {
       currentIndex: observable,
       currentText: observableRef,
       fontSize: observable,
-      // Computed, so a step buttons' region redraws only when it turns on or off.
+      // Computed, so a step button's region redraws only when it turns on or off.
       hasNext: computed,
       hasPrevious: computed,
       nextText: action,

@@ -2,8 +2,7 @@ import { MaterialIcons } from '@expo/vector-icons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, type ReactNode, type RefObject } from 'react';
-import { ScrollView, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
-import { IconButton } from 'react-native-paper';
+import { Platform, Pressable, ScrollView, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { FavoritesController } from '@/controllers/favorites_controller';
@@ -196,6 +195,12 @@ const ReaderFavorite = observer(function ReaderFavorite({ controller }: { contro
   );
 });
 
+/**
+ * A round icon button of the bar, the size of a Material icon button. Drawn
+ * with a pressed tint of its own, not the Paper button's ripple: on the web
+ * that ripple adds and measures an element on every press, which costs the
+ * step it starts a layout of the whole page.
+ */
 const BarButton = observer(function BarButton({
   name,
   label,
@@ -210,16 +215,25 @@ const BarButton = observer(function BarButton({
   const { paper, roles } = useAppTheme();
   const size = AppSizes.iconSize34;
   const color = enabled ? roles.textColor : paper.colors.onSurfaceDisabled;
+  const round = { width: size + 16, height: size + 16, borderRadius: size / 2 + 8 };
   return (
-    <IconButton
-      // Paper calls this as a function: it returns the same element type on every redraw.
-      icon={() => <MaterialIcons name={name} size={size} color={color} />}
-      size={size}
-      style={styles.button}
-      disabled={!enabled}
+    <Pressable
+      style={[styles.barButton, round]}
+      accessibilityRole="button"
       accessibilityLabel={label}
+      accessibilityState={{ disabled: !enabled }}
+      disabled={!enabled}
+      hitSlop={6}
+      android_ripple={{ color: roles.textColor, borderless: true, radius: size / 2 + 8 }}
       onPress={onPress}
-    />
+    >
+      {({ pressed }) => (
+        <>
+          {pressed && Platform.OS !== 'android' ? <View style={[StyleSheet.absoluteFill, styles.pressed, { backgroundColor: roles.textColor, borderRadius: round.borderRadius }]} /> : null}
+          <MaterialIcons name={name} size={size} color={color} />
+        </>
+      )}
+    </Pressable>
   );
 });
 
@@ -244,6 +258,9 @@ const styles = StyleSheet.create({
   body: { textAlign: 'justify', letterSpacing: 0.5 },
   bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly', paddingVertical: 4 },
   button: { margin: 0 },
+  barButton: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  // The Material pressed state: the icon's colour at 12 %.
+  pressed: { opacity: 0.12 },
   divider: { width: StyleSheet.hairlineWidth * 2, height: 28, opacity: 0.5 },
 });
 
