@@ -6,7 +6,7 @@ const { getDefaultConfig } = require('expo/metro-config');
 const config = getDefaultConfig(__dirname);
 config.resolver.assetExts.push('db', 'wasm');
 // Metro's transform cache does not see changes to babel.config.js: bump this with them.
-config.cacheVersion = 'babel-paper-imports-2';
+config.cacheVersion = 'babel-paper-imports-2-inline-web';
 
 // One icon family: the package root would pull every family's glyph table and
 // font into the bundle, and Paper's own icons would add a second 1.3 MB font.
@@ -14,13 +14,25 @@ const iconShims = {
   '@expo/vector-icons': path.join(__dirname, 'src/platform/icons/vector_icons.ts'),
 };
 // Paper tries these three names for its icons, in this order (Expo maps the last to the second).
-for (const name of ['@react-native-vector-icons/material-design-icons', '@expo/vector-icons/MaterialCommunityIcons', 'react-native-vector-icons/MaterialCommunityIcons']) {
-  iconShims[name] = path.join(__dirname, 'src/platform/icons/paper_icons.tsx');
-}
+const paperIconNames = ['@react-native-vector-icons/material-design-icons', '@expo/vector-icons/MaterialCommunityIcons', 'react-native-vector-icons/MaterialCommunityIcons'];
+for (const name of paperIconNames) iconShims[name] = path.join(__dirname, 'src/platform/icons/paper_icons.tsx');
+// On the web Paper's icon loads after the first file: its glyph table and the
+// font loader are not needed for the splash (src/boot/paper_icon_later.tsx).
+const paperIconLater = path.join(__dirname, 'src/boot/paper_icon_later.tsx');
 const resolveDefault = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'web' && paperIconNames.includes(moduleName)) return { type: 'sourceFile', filePath: paperIconLater };
   const shim = iconShims[moduleName];
   if (shim && context.originModulePath !== shim) return { type: 'sourceFile', filePath: shim };
   return (resolveDefault ?? context.resolveRequest)(context, moduleName, platform);
+};
+// On the web a module runs when its exports are first used, not when it is
+// imported: the first file holds the navigator, Paper and the rest, and the
+// splash must not wait for every module they import to run.
+const transformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
+  const base = await transformOptions(entryPoints, options, getDependenciesOf);
+  if (options.platform !== 'web' || options.dev) return base;
+  return { ...base, transform: { ...base.transform, inlineRequires: true } };
 };
 module.exports = config;

@@ -65,7 +65,7 @@ export async function writeFramePicture(dir, splashUrl) {
  * whole window (its aspect ratio is not kept) on the picture's own colour,
  * exactly as the app's splash screen shows it, so the hand-over is invisible.
  */
-export function staticPage(html, splashUrl, appScripts = []) {
+export function staticPage(html, splashUrl, laterScripts = []) {
   if (html.includes('id="static-splash"')) return html;
   const head = [
     `<meta name="theme-color" content="${THEME_COLOR}" />`,
@@ -91,31 +91,35 @@ export function staticPage(html, splashUrl, appScripts = []) {
   ].join('\n');
   // The scripts stay deferred: fetched at once, beside the small first-frame
   // picture, and run in their order once the page is parsed. The entry holds
-  // only the start shell (src/boot), which needs nothing of the modules the
-  // later files share ("__common"): that file runs after the entry, so the
-  // shell's splash is not held up by it, and says when it has run; the shell
-  // waits for that before it runs the app's file ("main", preloaded here).
+  // the root application and its splash (src/boot). The modules the later
+  // files share ("__common") and the files start-up needs next are not
+  // fetched with the page, so the entry has the link to itself: the page
+  // names them, and the entry asks for them as soon as it runs
+  // (src/boot/shared_code.web.ts).
   const scripts = [...html.matchAll(/<script src="([^"]+)" defer><\/script>/g)].map((m) => m[1]);
   if (scripts.length === 0) throw new Error('No deferred scripts found in the exported page');
   const common = scripts.find((src) => /\/__common-[^/]*\.js$/.test(src));
   let page = html;
-  if (common) {
-    page = page.replace(`<script src="${common}" defer></script>`, '');
-    const last = scripts.filter((src) => src !== common).pop();
-    // The shell's own file first on a slow link; the shared file and the app's after it.
-    for (const src of scripts.filter((src) => src !== common)) page = page.replace(`<script src="${src}" defer>`, `<script src="${src}" defer fetchpriority="high">`);
-    page = page.replace(
-      `<script src="${last}" defer fetchpriority="high"></script>`,
-      `<script src="${last}" defer fetchpriority="high"></script><script>window.__dozewickCommon = 'loading';</script>` +
-        `<script src="${common}" defer fetchpriority="low" onload="window.__dozewickCommon = 'ready'; window.dispatchEvent(new Event('dozewick-common'))" ` +
-        `onerror="window.__dozewickCommon = 'failed'; window.dispatchEvent(new Event('dozewick-common'))"></script>`,
-    );
-  }
-  for (const src of appScripts) head.push(`<link rel="preload" as="script" href="${src}" fetchpriority="low" />`);
+  if (common) page = page.replace(`<script src="${common}" defer></script>`, '');
+  const files = { common, later: laterScripts };
+  const first = scripts.find((src) => src !== common);
+  page = page.replace(`<script src="${first}" defer>`, `<script>window.__dozewickFiles = ${JSON.stringify(files)};</script><script src="${first}" defer>`);
   return page
     .replace('</head>', `    ${head.join('\n    ')}\n  </head>`)
     .replace('<body>', `<body>\n    ${splash}`)
     .replace('</body>', `${register}\n</body>`);
+}
+
+/**
+ * What the entry asks for next: start-up, the home screen, the hosts above the
+ * screens and Paper's icon (src/boot/platform_start.web.tsx).
+ */
+export const LATER_FILES = ['startup', 'home_page', 'app_hosts', 'paper_icons'];
+
+export function laterScriptsOf(dir) {
+  const folder = join(dir, '_expo', 'static', 'js', 'web');
+  const names = existsSync(folder) ? readdirSync(folder) : [];
+  return LATER_FILES.flatMap((name) => names.filter((f) => new RegExp(`^${name}-[0-9a-f]+\\.js$`).test(f))).map((f) => `/_expo/static/js/web/${f}`);
 }
 
 export async function writeIcons(dir, source = join(root, 'assets', 'icon.png')) {
@@ -194,11 +198,7 @@ export async function finishWeb(dir) {
   const indexFile = join(dir, 'index.html');
   if (!existsSync(indexFile)) throw new Error(`No exported page at ${indexFile}`);
   const splashUrl = await writeFramePicture(dir, findSplashPicture(dir));
-  // The start shell's first request: the app's own file.
-  const appScripts = readdirSync(join(dir, '_expo', 'static', 'js', 'web'))
-    .filter((f) => /^main-[0-9a-f]+\.js$/.test(f))
-    .map((f) => `/_expo/static/js/web/${f}`);
-  writeFileSync(indexFile, staticPage(readFileSync(indexFile, 'utf8'), splashUrl, appScripts));
+  writeFileSync(indexFile, staticPage(readFileSync(indexFile, 'utf8'), splashUrl, laterScriptsOf(dir)));
   const icons = await writeIcons(dir);
   writeFileSync(join(dir, 'manifest.webmanifest'), `${JSON.stringify(manifest(icons), null, 2)}\n`);
   const sw = await generateSW(serviceWorkerSettings(dir));

@@ -10,7 +10,7 @@ import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
 import sharp from 'sharp';
 
-import { FRAME_SIZE, finishWeb, staticPage } from './finish-web.mjs';
+import { FRAME_SIZE, finishWeb, laterScriptsOf, staticPage } from './finish-web.mjs';
 import { precompressFolder } from './precompress.mjs';
 
 const HASH = '0123456789abcdef0123456789abcdef';
@@ -82,14 +82,31 @@ describe('the static first frame', () => {
     assert.equal(staticPage(page, '/other.png'), page, 'a finished page is left as it is');
   });
 
-  test("the shared modules' file runs after the entry and marks its load; the app's file is preloaded", () => {
-    const exported = EXPORTED_PAGE.replace('<script src="/_expo/static/js/web/index-', `<script src="/_expo/static/js/web/__common-${HASH}.js" defer></script><script src="/_expo/static/js/web/index-`);
-    const page = staticPage(exported, '/f.webp', [`/_expo/static/js/web/main-${HASH}.js`]);
-    const order = [...page.matchAll(/<script src="[^"]*\/(__runtime|index|__common)-/g)].map((m) => m[1]);
-    assert.deepEqual(order, ['__runtime', 'index', '__common']);
-    assert.ok(page.indexOf("__dozewickCommon = 'loading'") < page.indexOf('/__common-'), 'the mark is set before the file can run');
-    assert.match(page, /__common-[0-9a-f]+\.js" defer fetchpriority="low" onload="window\.__dozewickCommon = 'ready'; window\.dispatchEvent[^"]*" onerror="window\.__dozewickCommon = 'failed'/);
-    assert.match(page, new RegExp(`<link rel="preload" as="script" href="/_expo/static/js/web/main-${HASH}\\.js" fetchpriority="low" />`));
+  test('the shared modules\' file and the next files are not fetched with the page: the page names them for the entry', () => {
+    const common = `/_expo/static/js/web/__common-${HASH}.js`;
+    const exported = EXPORTED_PAGE.replace('<script src="/_expo/static/js/web/index-', `<script src="${common}" defer></script><script src="/_expo/static/js/web/index-`);
+    const later = [`/_expo/static/js/web/startup-${HASH}.js`, `/_expo/static/js/web/home_page-${HASH}.js`];
+    const page = staticPage(exported, '/f.webp', later);
+    const listed = [...page.matchAll(/<script src="([^"]+)"/g)].map((m) => m[1]);
+    assert.deepEqual(listed, [`/_expo/static/js/web/__runtime-${HASH}.js`, `/_expo/static/js/web/index-${HASH}.js`]);
+    assert.doesNotMatch(page, /rel="preload" as="script"/);
+    const named = JSON.parse(page.match(/window\.__dozewickFiles = (\{[^<]*\});<\/script>/)[1]);
+    assert.deepEqual(named, { common, later });
+    assert.ok(page.indexOf('__dozewickFiles') < page.indexOf(`/index-${HASH}.js`), 'named before the entry runs');
+  });
+
+  test("the next files are found by their modules' names, in the order the entry needs them", () => {
+    const dir = mkdtempSync(join(tmpdir(), 'dozewick-later-'));
+    try {
+      for (const name of ['home_page', 'startup', 'settings_page', 'paper_icons', 'app_hosts']) write(dir, `_expo/static/js/web/${name}-${HASH}.js`, '');
+      write(dir, `_expo/static/js/web/startup-${HASH}.js.map`, '');
+      assert.deepEqual(
+        laterScriptsOf(dir).map((src) => src.split('/').pop()),
+        ['startup', 'home_page', 'app_hosts', 'paper_icons'].map((name) => `${name}-${HASH}.js`),
+      );
+    } finally {
+      rmSync(dir, { recursive: true, force: true });
+    }
   });
 
   test('an export without deferred scripts is refused rather than shipped without its app', () => {

@@ -15,7 +15,7 @@ import { AdService } from '@/services/ad_service';
 import { AdManager } from '@/services/admob_manager';
 import { ImageUtils } from '@/utils/image_utils';
 
-import { _initServices, main } from './main';
+import { _initServices, main } from './startup';
 
 jest.mock('@/platform/catalogue', () => ({ initCatalogueClient: jest.fn(async () => null) }));
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot use imports

@@ -2,82 +2,42 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useState } from 'react';
-import { Dimensions, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { Button, PaperProvider } from 'react-native-paper';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { ConnectivityController } from '@/controllers/connectivity_controller';
-import { ContentController } from '@/controllers/content_controller';
-import { FavoritesController } from '@/controllers/favorites_controller';
-import { LocaleController } from '@/controllers/locale_controller';
+import { AppHosts, HomePage, ROOT_BEFORE_SERVICES, afterSharedCode, loadStartup, preloadHome } from '@/boot/platform_start';
+import { startupBegan } from '@/boot/start_state';
 import { ThemeController } from '@/controllers/theme_controller';
 import { linking } from '@/pages/addresses';
-import { HomePage } from '@/pages/home/home_page';
 import type { RootStackParamList } from '@/pages/routes';
 import { SplashScreen } from '@/pages/splash_screen';
-import { ads, startAdsSdkInitialisation } from '@/platform/ads';
-import { DialogHost } from '@/platform/dialog_host';
 import { GestureRoot } from '@/platform/gesture_root';
 import { currentLocale, deviceLocale, lookup, tr } from '@/platform/i18n';
 import { lazyScreen, preloadScreens } from '@/platform/lazy_screen';
-import { MessageBarHost } from '@/platform/message_bar';
 import { navigationRef, navigatorState } from '@/platform/navigator';
 import { registry } from '@/platform/registry';
-import { chooseDesignSize, screen, type Size } from '@/platform/screen';
+import { screen } from '@/platform/screen';
 import { handOverStaticSplash } from '@/platform/static_splash';
 import { installSystemBack } from '@/platform/system_back';
 import { installFocusRing } from '@/platform/web_conventions';
-import { AdService } from '@/services/ad_service';
-import { AdManager } from '@/services/admob_manager';
-import { ImageUtils } from '@/utils/image_utils';
 
-/**
- * Start-up: brings the process from nothing to the root application. The
- * order matters: the catalogue client and the ads service exist before any
- * content load; the image lists are read before any screen can pick one; the
- * controllers are registered before the first screen, so they live for the
- * process.
- */
-export async function main(): Promise<Size> {
-  // The UI framework is bound by registerRootComponent before this runs. The
-  // catalogue client starts on the first catalogue read (platform/catalogue):
-  // its SDK is large, and the splash must not wait for it.
-  startAdsSdkInitialisation();
-  const adManager = registry.put(new AdManager(ads));
-  await registry.put(new AdService(adManager)).init();
-  await ImageUtils.loadImages();
-  const window = Dimensions.get('window');
-  const designSize = chooseDesignSize(window.width);
-  await _initServices();
-  screen.setUp(designSize, window);
-  return designSize;
-}
-
-export async function _initServices(): Promise<void> {
-  registry.put(new ThemeController());
-  registry.put(new ConnectivityController());
-  registry.put(new FavoritesController());
-  // The locale is restored before the content controller exists: its first
-  // load is in the restored language.
-  const locale = registry.put(new LocaleController());
-  await locale.restore();
-  const content = registry.put(new ContentController());
-  void content.loadContents(locale.languageCode);
-}
+// Start-up itself (ads, pictures, controllers, the first content load) is in
+// ./startup: on the web a file of its own, fetched while the splash shows.
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 // Every screen but the splash and home loads its code when first opened (on
 // the web a file of its own), or earlier, once the home screen is idle: the
 // first frame needs none of it.
-const VideoListPage = lazyScreen(() => import('@/pages/video_list_page').then((m) => m.VideoListPage));
-const VideoPlayerPage = lazyScreen(() => import('@/pages/video_player/video_player_page').then((m) => m.VideoPlayerPage));
-const TextListPage = lazyScreen(() => import('@/pages/text_list_page').then((m) => m.TextListPage));
-const TextDetailPage = lazyScreen(() => import('@/pages/reader/text_detail_page').then((m) => m.TextDetailPage));
-const FavoritesPage = lazyScreen(() => import('@/pages/favorites/favorites_page').then((m) => m.FavoritesPage));
-const SettingsPage = lazyScreen(() => import('@/pages/settings/settings_page').then((m) => m.SettingsPage));
-const ContactPage = lazyScreen(() => import('@/pages/contact/contact_page').then((m) => m.ContactPage));
-const LicencesPage = lazyScreen(() => import('@/pages/settings/licences_page').then((m) => m.LicencesPage));
+const VideoListPage = lazyScreen(() => afterSharedCode(() => import('@/pages/video_list_page').then((m) => m.VideoListPage)));
+const VideoPlayerPage = lazyScreen(() => afterSharedCode(() => import('@/pages/video_player/video_player_page').then((m) => m.VideoPlayerPage)));
+const TextListPage = lazyScreen(() => afterSharedCode(() => import('@/pages/text_list_page').then((m) => m.TextListPage)));
+const TextDetailPage = lazyScreen(() => afterSharedCode(() => import('@/pages/reader/text_detail_page').then((m) => m.TextDetailPage)));
+const FavoritesPage = lazyScreen(() => afterSharedCode(() => import('@/pages/favorites/favorites_page').then((m) => m.FavoritesPage)));
+const SettingsPage = lazyScreen(() => afterSharedCode(() => import('@/pages/settings/settings_page').then((m) => m.SettingsPage)));
+const ContactPage = lazyScreen(() => afterSharedCode(() => import('@/pages/contact/contact_page').then((m) => m.ContactPage)));
+const LicencesPage = lazyScreen(() => afterSharedCode(() => import('@/pages/settings/licences_page').then((m) => m.LicencesPage)));
 const LATER_SCREENS = [TextListPage, VideoListPage, TextDetailPage, VideoPlayerPage, FavoritesPage, SettingsPage, ContactPage, LicencesPage];
 
 /** The root of the interface: screen adaptation, theme, locale and the screen stack. */
@@ -115,38 +75,53 @@ export const LullabyApp = observer(function LullabyApp() {
           <Stack.Screen name="LicencesPage" component={LicencesPage} />
         </Stack.Navigator>
       </NavigationContainer>
-      <DialogHost />
-      <MessageBarHost />
+      <AppHosts />
     </PaperProvider>
   );
 });
 
-type Phase = { kind: 'starting' } | { kind: 'ready' } | { kind: 'failed'; error: unknown };
+/**
+ * `shell`: the web shows the root application (its splash) at once, with the
+ * theme alone registered, while start-up runs; devices show it once start-up
+ * has finished.
+ */
+type Phase = { kind: 'starting' } | { kind: 'shell' } | { kind: 'ready' } | { kind: 'failed'; error: unknown };
+
+function beginStart(): Phase {
+  registry.reset();
+  if (!ROOT_BEFORE_SERVICES) return { kind: 'starting' };
+  // The root application's first screen needs the theme; the rest comes while it shows.
+  registry.put(new ThemeController());
+  return { kind: 'shell' };
+}
 
 /** Runs start-up, then the root application; a failed start-up offers to try again. */
 export function App() {
-  const [phase, setPhase] = useState<Phase>({ kind: 'starting' });
-  const start = useCallback(() => {
-    registry.reset();
-    main().then(
+  const [phase, setPhase] = useState<Phase>(beginStart);
+  const run = useCallback(() => {
+    const started = loadStartup().then((startup) => startup.main());
+    startupBegan(started);
+    // The home screen's code comes in while the splash shows, ready for its end.
+    preloadHome();
+    started.then(
       () => setPhase({ kind: 'ready' }),
       (error: unknown) => setPhase({ kind: 'failed', error }),
     );
   }, []);
   // Before the navigation container writes its first history entry.
   useEffect(() => installSystemBack(), []);
-  useEffect(start, [start]);
+  useEffect(run, [run]);
   useEffect(() => {
     if (phase.kind === 'failed') handOverStaticSplash();
   }, [phase.kind]);
   const retry = useCallback(() => {
-    setPhase({ kind: 'starting' });
-    start();
-  }, [start]);
+    setPhase(beginStart());
+    run();
+  }, [run]);
   return (
     <GestureRoot style={styles.fill}>
       <SafeAreaProvider>
-        {phase.kind === 'ready' ? <LullabyApp /> : null}
+        {phase.kind === 'ready' || phase.kind === 'shell' ? <LullabyApp /> : null}
         {phase.kind === 'starting' ? <View style={styles.starting} /> : null}
         {phase.kind === 'failed' ? <StartupFailure error={phase.error} onRetry={retry} /> : null}
       </SafeAreaProvider>
@@ -163,9 +138,9 @@ export function StartupFailure({ error, onRetry }: { error: unknown; onRetry: ()
     <View style={styles.failure} accessibilityRole="alert">
       <Text style={styles.failureTitle}>Dozewick</Text>
       <Text style={styles.failureText}>{lookup('startupFailed', locale).split('@detail').join(detail)}</Text>
-      <Button mode="contained" onPress={onRetry} accessibilityLabel={retry}>
-        {retry}
-      </Button>
+      <Pressable onPress={onRetry} style={styles.retry} accessibilityRole="button" accessibilityLabel={retry}>
+        <Text style={styles.retryText}>{retry}</Text>
+      </Pressable>
     </View>
   );
 }
@@ -176,4 +151,7 @@ const styles = StyleSheet.create({
   failure: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 16, backgroundColor: '#1a2550' },
   failureTitle: { color: '#FFFFFF', fontSize: 28, fontWeight: '700' },
   failureText: { color: '#FFFFFF', fontSize: 16, textAlign: 'center' },
+  // Drawn without the UI toolkit, which may be what failed to load.
+  retry: { minHeight: 48, paddingHorizontal: 24, borderRadius: 24, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
+  retryText: { fontSize: 16, fontWeight: '700', color: '#1a2550' },
 });

@@ -1,5 +1,3 @@
-import { memoryHost } from './sqlite_browser_memory';
-import { storageHost, storageWorks } from './sqlite_browser_storage';
 import type { SqliteHost } from './sqlite_types';
 
 /**
@@ -33,8 +31,20 @@ function holdStorageLock(): Promise<boolean> {
 
 let chosen: Promise<SqliteHost> | null = null;
 
+// expo-sqlite and the in-memory engine load on the first database use: the
+// app's first file, which draws the splash, does not carry them.
+async function chooseHost(): Promise<SqliteHost> {
+  const { storageHost, storageWorks } = await import('./sqlite_browser_storage');
+  if ((await holdStorageLock()) && (await storageWorks())) return storageHost;
+  return (await import('./sqlite_browser_memory')).memoryHost;
+}
+
 export function browserSqliteHost(): Promise<SqliteHost> {
-  chosen ??= (async () => ((await holdStorageLock()) && (await storageWorks()) ? storageHost : memoryHost))();
+  chosen ??= chooseHost().catch((error: unknown) => {
+    // Offline before the files were cached: the next use tries again.
+    chosen = null;
+    throw error;
+  });
   return chosen;
 }
 

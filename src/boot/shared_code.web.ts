@@ -1,0 +1,52 @@
+/**
+ * The exported page (scripts/finish-web.mjs) names the files that come after
+ * the first one: the modules the later files share ("__common") and the files
+ * start-up needs next (start-up, the home screen). None is fetched with the
+ * page, so the first file has the whole link to itself; they are fetched as
+ * soon as it runs, while it draws the splash. Without the names (the
+ * development server) there is nothing to wait for.
+ */
+interface LaterFiles {
+  common?: string;
+  later?: string[];
+}
+
+const laterFiles = (): LaterFiles => (globalThis as { __dozewickFiles?: LaterFiles }).__dozewickFiles ?? {};
+
+let shared: Promise<void> | null = null;
+
+function loadShared(): Promise<void> {
+  const { common } = laterFiles();
+  if (!common || typeof document === 'undefined') return Promise.resolve();
+  shared ??= new Promise<void>((resolve, reject) => {
+    const script = document.createElement('script');
+    script.src = common;
+    script.onload = () => resolve();
+    script.onerror = () => {
+      // Offline before it was cached: the next load asks for it again.
+      script.remove();
+      shared = null;
+      reject(new Error('The shared code did not load'));
+    };
+    document.head.appendChild(script);
+  });
+  return shared;
+}
+
+/** Starts fetching the shared file and the next files: called once, as the first file runs. */
+export function fetchLaterFiles(): void {
+  if (typeof document === 'undefined') return;
+  void loadShared().catch(() => undefined);
+  for (const src of laterFiles().later ?? []) {
+    const link = document.createElement('link');
+    link.rel = 'preload';
+    link.as = 'script';
+    link.href = src;
+    document.head.appendChild(link);
+  }
+}
+
+/** Runs a load of a later file once the modules it shares are in. */
+export function afterSharedCode<T>(load: () => Promise<T>): Promise<T> {
+  return loadShared().then(load);
+}

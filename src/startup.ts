@@ -1,0 +1,50 @@
+import { Dimensions } from 'react-native';
+
+import { ConnectivityController } from '@/controllers/connectivity_controller';
+import { ContentController } from '@/controllers/content_controller';
+import { FavoritesController } from '@/controllers/favorites_controller';
+import { LocaleController } from '@/controllers/locale_controller';
+import { ThemeController } from '@/controllers/theme_controller';
+import { ads, startAdsSdkInitialisation } from '@/platform/ads';
+import { registry } from '@/platform/registry';
+import { chooseDesignSize, screen, type Size } from '@/platform/screen';
+import { AdService } from '@/services/ad_service';
+import { AdManager } from '@/services/admob_manager';
+import { ImageUtils } from '@/utils/image_utils';
+
+/**
+ * Start-up: brings the process from nothing to the root application. The
+ * order matters: the catalogue client and the ads service exist before any
+ * content load; the image lists are read before any screen can pick one; the
+ * controllers are registered before the home screen, so they live for the
+ * process. On the web this module is a file of its own, fetched beside the
+ * splash: the root application's first screen needs none of it but the theme.
+ */
+export async function main(): Promise<Size> {
+  // The UI framework is bound by registerRootComponent before this runs. The
+  // catalogue client starts on the first catalogue read (platform/catalogue):
+  // its SDK is large, and the splash must not wait for it.
+  startAdsSdkInitialisation();
+  const adManager = registry.put(new AdManager(ads));
+  await registry.put(new AdService(adManager)).init();
+  await ImageUtils.loadImages();
+  const window = Dimensions.get('window');
+  const designSize = chooseDesignSize(window.width);
+  await _initServices();
+  screen.setUp(designSize, window);
+  return designSize;
+}
+
+export async function _initServices(): Promise<void> {
+  // The web's root application registers the theme itself, before its first
+  // screen: it is kept, not replaced.
+  if (!registry.isRegistered(ThemeController)) registry.put(new ThemeController());
+  registry.put(new ConnectivityController());
+  registry.put(new FavoritesController());
+  // The locale is restored before the content controller exists: its first
+  // load is in the restored language.
+  const locale = registry.put(new LocaleController());
+  await locale.restore();
+  const content = registry.put(new ContentController());
+  void content.loadContents(locale.languageCode);
+}
