@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ConnectivityController } from '@/controllers/connectivity_controller';
 import { ContentController } from '@/controllers/content_controller';
@@ -24,7 +24,8 @@ function heldContent() {
   registry.put(content);
   const answer = async (key: string, rows: Row[] = []) => {
     await waitFor(() => expect(answers.has(key)).toBe(true));
-    answers.get(key)!(rows);
+    // The screen redraws as the answer lands.
+    await act(async () => answers.get(key)!(rows));
   };
   return { content, answer };
 }
@@ -63,7 +64,7 @@ test('texts that arrive in a reload replace the empty message in place', async (
   for (const key of ['video:ninni', 'video:masal', 'video:ses', 'video:bilgi_video', 'text:masal']) await answer(key);
   renderScreen({ name: 'TextListPage', component: TextListPage as never, params: { title: 'Tales', category: 'masal' } });
   expect(screen.getByTestId('empty-list')).toBeTruthy();
-  void content.loadContents('en');
+  act(() => void content.loadContents('en'));
   // While the English load runs, the list waits again instead of claiming there is nothing.
   expect(await screen.findByTestId('list-loading')).toBeTruthy();
   for (const key of ['video:ninni', 'video:masal', 'video:ses', 'video:bilgi_video']) await answer(key);
