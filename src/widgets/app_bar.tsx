@@ -15,7 +15,8 @@ import { useAppTheme } from './use_app_theme';
 export const TOOLBAR_HEIGHT = 56;
 
 interface Props {
-  title: string;
+  /** Words, or a region of its own that draws them (redrawn without the bar). */
+  title: ReactNode;
   /** Shows the navigator's back control at the start. */
   back?: boolean;
   leading?: ReactNode;

@@ -47,8 +47,9 @@ export const TextDetailPage = observer(function TextDetailPage({ route }: Props)
 
   return (
     <View style={styles.fill} testID="text-detail-page">
-      <ReaderTitle
-        controller={controller}
+      <AppBar
+        title={<ReaderTitle controller={controller} />}
+        back
         actions={
           <>
             <ReadAloudButton readAloud={readAloud} color={roles.appBarForeground} disabledColor={paper.colors.onSurfaceDisabled} />
@@ -81,8 +82,9 @@ export const TextDetailPage = observer(function TextDetailPage({ route }: Props)
   );
 });
 
-const ReaderTitle = observer(function ReaderTitle({ controller, actions }: { controller: TextDetailController; actions: ReactNode }) {
-  return <AppBar title={controller.currentText.title} back actions={actions} />;
+// The title's words only: a step redraws them, not the app bar around them.
+const ReaderTitle = observer(function ReaderTitle({ controller }: { controller: TextDetailController }) {
+  return <>{controller.currentText.title}</>;
 });
 
 // Drawn anew with each text, as a picture of its kind.
