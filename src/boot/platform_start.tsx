@@ -3,16 +3,15 @@ import * as startup from '@/startup';
 /**
  * Devices load the whole app at once: start-up, the home screen and the hosts
  * are in the one bundle, and the root application shows once start-up has
- * finished. The web's version (platform_start.web.ts) loads them beside the
+ * finished. The web's version (platform_start.web.tsx) loads them beside the
  * splash.
  */
 export { AppHosts } from './app_hosts';
+export { afterSharedCode } from './shared_code';
 export { HomePage } from '@/pages/home/home_page';
 
 export const ROOT_BEFORE_SERVICES = false;
 
 export const loadStartup = (): Promise<typeof startup> => Promise.resolve(startup);
-
-export const afterSharedCode = <T,>(load: () => Promise<T>): Promise<T> => load();
 
 export function preloadHome(): void {}

@@ -33,9 +33,9 @@ type Props = NativeStackScreenProps<RootStackParamList, 'TextDetailPage'>;
 
 /**
  * The reader: one text of a list at a time, with an adjustable, remembered
- * type size. A step redraws only what shows the text (title, picture, body,
- * the step buttons and the heart), in regions of their own: the page around
- * them stays as it is.
+ * type size. A step redraws only what shows the text (the title's words,
+ * picture, body and heart, and a step button that turns on or off), in
+ * regions of their own: the page around them stays as it is.
  */
 export const TextDetailPage = observer(function TextDetailPage({ route }: Props) {
   const { texts, initialIndex } = route.params;
@@ -147,8 +147,8 @@ const ReaderBody = observer(function ReaderBody({
   );
 });
 
-// The bar's buttons are regions of their own: a step redraws the two step
-// buttons and the heart, not the type-size buttons.
+// The bar's buttons are regions of their own: a step redraws the heart, and a
+// step button only when it turns on or off.
 const ReaderBar = observer(function ReaderBar({ controller }: { controller: TextDetailController }) {
   const { paper } = useAppTheme();
   const insets = useSafeAreaInsets();
@@ -280,34 +280,25 @@ const bench = (
   }
 ).__DOZEWICK_BENCH__;
 if (bench) {
-  bench.openReader = (words, count) =>
+  // The reader on `count` texts of `words` words each, made of the given words.
+  const openTexts = (name: string, words: number, count: number, word: (w: number, i: number) => string) =>
     Navigator.push('TextDetailPage', {
       initialIndex: 0,
       texts: Array.from({ length: count }, (_, i) =>
         TextContentModel.fromMap({
           id: i + 1,
-          title: `Text ${i + 1}`,
-          content: Array.from({ length: words }, (_, w) => (w % 12 === 11 ? `night${i}.` : `sleepy${w % 7}`)).join(' '),
+          title: `${name} ${i + 1}`,
+          content: Array.from({ length: words }, (_, w) => word(w, i)).join(' '),
           category: 'masal',
           language: 'en',
         }),
       ),
     });
+  bench.openReader = (words, count) => openTexts('Text', words, count, (w, i) => (w % 12 === 11 ? `night${i}.` : `sleepy${w % 7}`));
   bench.illustrationPicks = () => ImageUtils.pickCount;
   // Read aloud: sentences of twelve words, each starting with a capital.
   bench.openStoryReader = (words, count) =>
-    Navigator.push('TextDetailPage', {
-      initialIndex: 0,
-      texts: Array.from({ length: count }, (_, i) =>
-        TextContentModel.fromMap({
-          id: i + 1,
-          title: `Story ${i + 1}`,
-          content: Array.from({ length: words }, (_, w) => (w % 12 === 0 ? 'The' : w % 12 === 11 ? `night${i}.` : `sleepy${w % 7}`)).join(' '),
-          category: 'masal',
-          language: 'en',
-        }),
-      ),
-    });
+    openTexts('Story', words, count, (w, i) => (w % 12 === 0 ? 'The' : w % 12 === 11 ? `night${i}.` : `sleepy${w % 7}`));
   // The sleep timer's fade, run on a stepped clock: every command with its time.
   bench.fadeCommands = () => {
     let now = 0;
