@@ -6,7 +6,7 @@ const { getDefaultConfig } = require('expo/metro-config');
 const config = getDefaultConfig(__dirname);
 config.resolver.assetExts.push('db', 'wasm');
 // Metro's transform cache does not see changes to babel.config.js: bump this with them.
-config.cacheVersion = 'babel-paper-imports-2-inline-web';
+config.cacheVersion = 'babel-paper-imports-3';
 
 // One icon family: the package root would pull every family's glyph table and
 // font into the bundle, and Paper's own icons would add a second 1.3 MB font.
@@ -25,14 +25,5 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   const shim = iconShims[moduleName];
   if (shim && context.originModulePath !== shim) return { type: 'sourceFile', filePath: shim };
   return (resolveDefault ?? context.resolveRequest)(context, moduleName, platform);
-};
-// On the web a module runs when its exports are first used, not when it is
-// imported: the first file holds the navigator, Paper and the rest, and the
-// splash must not wait for every module they import to run.
-const transformOptions = config.transformer.getTransformOptions;
-config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
-  const base = await transformOptions(entryPoints, options, getDependenciesOf);
-  if (options.platform !== 'web' || options.dev) return base;
-  return { ...base, transform: { ...base.transform, inlineRequires: true } };
 };
 module.exports = config;

@@ -54,7 +54,8 @@ async function noBannerDrawn(page: Page, seen: Watch) {
 
 test('splash and exit dialog: the picture reaches the bottom edge; the dialog shows no banner box', async ({ page }) => {
   const seen = watch(page);
-  await page.goto('/');
+  // Measured while the splash shows: its 1.5 s start when the page's first script runs.
+  await page.goto('/', { waitUntil: 'commit' });
   const picture = page.getByTestId('splash-picture');
   await expect(picture).toBeVisible();
   expect(await bottom(picture)).toBeCloseTo(viewportBottom(page), 0);

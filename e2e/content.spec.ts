@@ -35,7 +35,8 @@ test('each list illustration is described for screen readers in the app language
     .map(([, label]) => label.en);
   await openHome(page);
   await page.getByTestId('category-readingTales').click();
-  const picture = page.getByTestId('text-row').first().locator('img');
+  // First of the row's pictures: a row drawn again shows its new picture over the old one for a moment.
+  const picture = page.getByTestId('text-row').first().locator('img').first();
   await expect(picture).toHaveAttribute('alt', /.+/, { timeout: 20_000 });
   expect(tales).toContain(await picture.getAttribute('alt'));
 });

@@ -3,19 +3,38 @@ import { expect, test } from '@playwright/test';
 import { openHome, seedPreferences } from './helpers';
 
 test('a first start shows the splash picture, then the home screen about 1.5 s later', async ({ page }) => {
-  const picture = page.waitForResponse((r) => /gecis.*\.png/.test(r.url()));
-  await page.goto('/');
+  // The splash shows the picture the page's first frame has already fetched: no second download while the app's files come.
+  const pictures: string[] = [];
+  page.on('request', (r) => {
+    if (/\/gecis[.-]/.test(r.url())) pictures.push(new URL(r.url()).pathname);
+  });
+  // The page's own clock: when the splash was set up and when home first showed.
+  await page.addInitScript(() => {
+    const seen = window as unknown as { homeShownAt?: number };
+    const frame = () => {
+      const box = document.querySelector('[data-testid="home-page"]')?.getBoundingClientRect();
+      if (box && box.width > 0) seen.homeShownAt = performance.now();
+      else requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  });
+  await page.goto('/', { waitUntil: 'commit' });
   const splash = page.getByTestId('splash-picture');
   await expect(splash).toBeVisible();
-  expect((await picture).status()).toBe(200);
+  await expect(splash.locator('img')).toHaveAttribute('src', /\/gecis-frame\.[0-9a-f]+\.webp$/);
   await expect
     .poll(() => splash.locator('img').evaluate((img) => (img as HTMLImageElement).naturalWidth))
     .toBeGreaterThan(0);
-  const shownAt = Date.now();
   await expect(page.getByTestId('home-page')).toBeVisible({ timeout: 10_000 });
-  expect(Date.now() - shownAt).toBeGreaterThan(1000);
+  const { setUp, home } = await page.evaluate(() => ({
+    setUp: performance.getEntriesByName('splash-set-up')[0]?.startTime ?? NaN,
+    home: (window as unknown as { homeShownAt?: number }).homeShownAt ?? NaN,
+  }));
+  expect(home - setUp).toBeGreaterThanOrEqual(1500);
+  expect(home - setUp).toBeLessThan(4000);
   await expect(page.getByRole('heading', { name: 'Dozewick' })).toBeVisible();
   await expect(page).toHaveTitle('Dozewick');
+  expect(pictures).toEqual([expect.stringMatching(/^\/assets\/assets\/gecis-frame\.[0-9a-f]+\.webp$/)]);
 });
 
 test('the page paints the splash picture before any script has run, and the app takes over', async ({ page }) => {

@@ -7,7 +7,9 @@
 //   3. A Workbox service worker that precaches the whole build and caches
 //      YouTube thumbnails at run time. The page registers it after load,
 //      unless ?sw=off; test browsers block service workers unless a test asks.
-//   4. Brotli and gzip siblings (file.br, file.gz) of every compressible file,
+//   4. The scripts the home screen runs ask the browser to compile them while
+//      they stream in (a compile hint), not function by function on first call.
+//   5. Brotli and gzip siblings (file.br, file.gz) of every compressible file,
 //      for the server to send as they are.
 // Usage: node scripts/finish-web.mjs [dir]   (default: $WEB_DIR or dist)
 import { createHash } from 'node:crypto';
@@ -111,15 +113,56 @@ export function staticPage(html, splashUrl, laterScripts = []) {
 }
 
 /**
- * What the entry asks for next: start-up, the home screen, the hosts above the
- * screens and Paper's icon (src/boot/platform_start.web.tsx).
+ * What the entry asks for next: the rest of the root application (the
+ * navigator, the theme, start-up and the home screen, src/boot/web_root.web.tsx)
+ * and Paper's icon (src/boot/paper_icon_later.tsx).
  */
-export const LATER_FILES = ['startup', 'home_page', 'app_hosts', 'paper_icons'];
+export const LATER_FILES = ['main', 'paper_icons'];
 
 export function laterScriptsOf(dir) {
   const folder = join(dir, '_expo', 'static', 'js', 'web');
   const names = existsSync(folder) ? readdirSync(folder) : [];
   return LATER_FILES.flatMap((name) => names.filter((f) => new RegExp(`^${name}-[0-9a-f]+\\.js$`).test(f))).map((f) => `/_expo/static/js/web/${f}`);
+}
+
+/**
+ * Chromium's compile hint: a file that begins with it has all its functions
+ * compiled while it streams in, on a background thread, instead of each on
+ * the main thread when it is first called. Other browsers read a comment.
+ */
+export const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
+
+/**
+ * The scripts that run before the home screen shows: the exported page's own
+ * (the runtime, the entry, the shared modules) and the files the entry asks
+ * for next.
+ */
+export function startScriptsOf(html, laterScripts = []) {
+  const exported = [...html.matchAll(/<script src="([^"]+)" defer><\/script>/g)].map((m) => m[1]);
+  return [...exported, ...laterScripts];
+}
+
+/**
+ * Puts the compile hint at the top of each script (once), and shifts its
+ * source map, when there is one, by the added line. A script's hashed name
+ * stays: every build of the same code gets the same hint.
+ */
+export function hintCompile(dir, srcs) {
+  let hinted = 0;
+  for (const src of srcs) {
+    const file = join(dir, src);
+    if (!existsSync(file)) continue;
+    const code = readFileSync(file, 'utf8');
+    if (code.startsWith(COMPILE_HINT)) continue;
+    writeFileSync(file, COMPILE_HINT + code);
+    hinted++;
+    if (existsSync(`${file}.map`)) {
+      const map = JSON.parse(readFileSync(`${file}.map`, 'utf8'));
+      map.mappings = `;${map.mappings}`;
+      writeFileSync(`${file}.map`, JSON.stringify(map));
+    }
+  }
+  return hinted;
 }
 
 export async function writeIcons(dir, source = join(root, 'assets', 'icon.png')) {
@@ -198,7 +241,10 @@ export async function finishWeb(dir) {
   const indexFile = join(dir, 'index.html');
   if (!existsSync(indexFile)) throw new Error(`No exported page at ${indexFile}`);
   const splashUrl = await writeFramePicture(dir, findSplashPicture(dir));
-  writeFileSync(indexFile, staticPage(readFileSync(indexFile, 'utf8'), splashUrl, laterScriptsOf(dir)));
+  const exported = readFileSync(indexFile, 'utf8');
+  const later = laterScriptsOf(dir);
+  writeFileSync(indexFile, staticPage(exported, splashUrl, later));
+  const hinted = hintCompile(dir, startScriptsOf(exported, later));
   const icons = await writeIcons(dir);
   writeFileSync(join(dir, 'manifest.webmanifest'), `${JSON.stringify(manifest(icons), null, 2)}\n`);
   const sw = await generateSW(serviceWorkerSettings(dir));
@@ -206,7 +252,7 @@ export async function finishWeb(dir) {
   const compressed = await precompressFolder(dir);
   const files = walk(dir).filter((f) => !/\.(br|gz)$/.test(f));
   console.log(
-    `web: static splash (${splashUrl}), manifest with ${icons.length} icons, service worker precaching ${sw.count} files ` +
+    `web: static splash (${splashUrl}), ${hinted} start scripts compiled as they stream, manifest with ${icons.length} icons, service worker precaching ${sw.count} files ` +
       `(${(sw.size / 1024 / 1024).toFixed(2)} MiB), ${compressed} files precompressed, ${files.length} files in ${relative(root, dir) || dir}`,
   );
 }

@@ -10,7 +10,7 @@ import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
 import sharp from 'sharp';
 
-import { FRAME_SIZE, finishWeb, laterScriptsOf, staticPage } from './finish-web.mjs';
+import { COMPILE_HINT, FRAME_SIZE, finishWeb, laterScriptsOf, staticPage } from './finish-web.mjs';
 import { precompressFolder } from './precompress.mjs';
 
 const HASH = '0123456789abcdef0123456789abcdef';
@@ -35,6 +35,9 @@ function fixture() {
   write(dir, 'index.html', EXPORTED_PAGE);
   write(dir, `_expo/static/js/web/__runtime-${HASH}.js`, `var runtime = 1;${' '.repeat(2000)}`);
   write(dir, `_expo/static/js/web/index-${HASH}.js`, 'console.info("app");'.repeat(400));
+  write(dir, `_expo/static/js/web/index-${HASH}.js.map`, JSON.stringify({ version: 3, sources: ['index.ts'], mappings: 'AAAA' }));
+  write(dir, `_expo/static/js/web/main-${HASH}.js`, 'console.info("home");');
+  write(dir, `_expo/static/js/web/later_screens-${HASH}.js`, 'console.info("later");');
   write(dir, `assets/assets/gecis.${HASH}.png`, PICTURE);
   write(dir, `assets/assets/zavurarevudev.${HASH}.db`, Buffer.concat([Buffer.from('SQLite format 3\0'), Buffer.alloc(8192, 7)]));
   write(dir, `assets/node_modules/expo-sqlite/web/wa-sqlite/wa-sqlite.${HASH}.wasm`, Buffer.alloc(4096, 1));
@@ -98,11 +101,11 @@ describe('the static first frame', () => {
   test("the next files are found by their modules' names, in the order the entry needs them", () => {
     const dir = mkdtempSync(join(tmpdir(), 'dozewick-later-'));
     try {
-      for (const name of ['home_page', 'startup', 'settings_page', 'paper_icons', 'app_hosts']) write(dir, `_expo/static/js/web/${name}-${HASH}.js`, '');
-      write(dir, `_expo/static/js/web/startup-${HASH}.js.map`, '');
+      for (const name of ['paper_icons', 'later_screens', 'main']) write(dir, `_expo/static/js/web/${name}-${HASH}.js`, '');
+      write(dir, `_expo/static/js/web/main-${HASH}.js.map`, '');
       assert.deepEqual(
         laterScriptsOf(dir).map((src) => src.split('/').pop()),
-        ['startup', 'home_page', 'app_hosts', 'paper_icons'].map((name) => `${name}-${HASH}.js`),
+        ['main', 'paper_icons'].map((name) => `${name}-${HASH}.js`),
       );
     } finally {
       rmSync(dir, { recursive: true, force: true });
@@ -140,6 +143,18 @@ describe('the finished build', () => {
     assert.deepEqual({ format, width, height }, { format: 'webp', ...FRAME_SIZE });
     assert.ok(bytes.length < PICTURE.length / 4, `${bytes.length} bytes against the PNG's ${PICTURE.length}`);
     assert.ok(readFileSync(join(dir, 'sw.js'), 'utf8').includes(src.slice(1)), 'precached');
+  });
+
+  test('the scripts that run before home carry the compile hint once, with their source maps a line down; later screens do not', async () => {
+    const read = (name) => readFileSync(join(dir, `_expo/static/js/web/${name}-${HASH}.js`), 'utf8');
+    for (const name of ['__runtime', 'index', 'main']) assert.ok(read(name).startsWith(COMPILE_HINT) && !read(name).slice(1).includes(COMPILE_HINT), name);
+    assert.equal(read('later_screens'), 'console.info("later");');
+    const map = JSON.parse(readFileSync(join(dir, `_expo/static/js/web/index-${HASH}.js.map`), 'utf8'));
+    assert.equal(map.mappings, ';AAAA');
+    // The compressed siblings are of the hinted file.
+    assert.equal(brotliDecompressSync(readFileSync(join(dir, `_expo/static/js/web/index-${HASH}.js.br`))).toString(), read('index'));
+    await finishWeb(dir);
+    assert.equal(read('index').split(COMPILE_HINT).length, 2, 'a second run adds none');
   });
 
   test('the manifest names the app and its three icons', () => {

@@ -1,5 +1,3 @@
-// The web's first file: the root application and its splash. The files after
-// it are asked for before anything else in it runs, while it draws.
-import './fetch_later';
-
-export { App as Boot } from '@/main';
+// The web's first file: the root application's splash. The files after it
+// were asked for before anything in it ran (index.ts).
+export { WebRoot as Boot } from './web_root.web';

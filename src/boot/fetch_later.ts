@@ -1,5 +1,2 @@
-// Imported first by the web's first file: the later files are asked for
-// before the modules of this one are evaluated.
-import { fetchLaterFiles } from './shared_code';
-
-fetchLaterFiles();
+// Devices load the whole app at once: there are no later files to ask for.
+export {};

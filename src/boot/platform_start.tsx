@@ -12,6 +12,11 @@ export { HomePage } from '@/pages/home/home_page';
 
 export const ROOT_BEFORE_SERVICES = false;
 
+/** The splash is the navigator's first screen; it opens the start address itself when it leaves. */
+export const SPLASH_IN_STACK = true;
+
+export function onNavigatorReady(): void {}
+
 export const loadStartup = (): Promise<typeof startup> => Promise.resolve(startup);
 
 export function preloadHome(): void {}

@@ -1,53 +1,40 @@
-import { useEffect, useState, type ComponentType } from 'react';
-
+import { openStartAddress, recordHomeEntry } from '@/pages/addresses';
+import { HomePage as LoadedHome } from '@/pages/home/home_page';
 import { lazyScreen } from '@/platform/lazy_screen';
+import * as startup from '@/startup';
 
 import { loadPaperIcon } from './paper_icon_later';
 import { afterSharedCode } from './shared_code';
 import { servicesReady } from './start_state';
 
 /**
- * The web's first file holds the root application and its splash; start-up,
- * the home screen and the hosts above the screens come in files of their own,
- * fetched as soon as the first file runs, so the splash is not held up by
- * them and they are in before it ends. The root application shows at once,
- * its theme registered, while start-up runs.
+ * On the web the first file holds the splash alone (src/boot/web_root.web.tsx);
+ * this file, with the navigator, the theme, start-up, the home screen and the
+ * hosts above the screens, comes while the splash shows, and start-up begins
+ * as soon as it is in. The root application shows once the splash's time is
+ * up, with the theme registered, whether or not start-up has finished.
  */
+export { AppHosts } from './app_hosts';
 export { afterSharedCode };
 
 export const ROOT_BEFORE_SERVICES = true;
 
-export const loadStartup = () => afterSharedCode(() => import('@/startup'));
+/**
+ * The splash has been drawn already, outside the navigator: the navigator
+ * starts on the home screen, and then opens the address the app was opened at.
+ */
+export const SPLASH_IN_STACK = false;
 
-/** Home finds its services when it is drawn: its code waits for start-up too. */
-export const HomePage = lazyScreen(() =>
-  Promise.all([afterSharedCode(() => import('@/pages/home/home_page')), servicesReady()]).then(([m]) => m.HomePage),
-);
+export function onNavigatorReady(): void {
+  void recordHomeEntry().then(openStartAddress);
+}
+
+export const loadStartup = (): Promise<typeof startup> => Promise.resolve(startup);
+
+/** Home finds its services when it is drawn: it waits for start-up if it still runs. */
+export const HomePage = lazyScreen(() => servicesReady().then(() => LoadedHome));
 
 export function preloadHome(): void {
   void HomePage.preload();
   void loadPaperIcon();
-}
-
-let Hosts: ComponentType | null = null;
-
-/** Dialogs and message bars wait in their stores until their hosts are in: nothing to draw before. */
-export function AppHosts() {
-  const [Loaded, setLoaded] = useState(() => Hosts);
-  useEffect(() => {
-    if (Loaded) return;
-    let live = true;
-    afterSharedCode(() => import('./app_hosts')).then(
-      (m) => {
-        Hosts = m.AppHosts;
-        if (live) setLoaded(() => Hosts);
-      },
-      // Offline before the file was cached: the next start tries again.
-      () => undefined,
-    );
-    return () => {
-      live = false;
-    };
-  }, [Loaded]);
-  return Loaded ? <Loaded /> : null;
 }

@@ -3,11 +3,14 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ThemeController } from '@/controllers/theme_controller';
 import { registry } from '@/platform/registry';
 
+import * as sharedCode from './shared_code';
 import { afterSharedCode } from './shared_code.web';
+import { WebRoot } from './web_root.web';
 
-// The web's start, in Jest: the web's own loading module stands in for the
-// devices' one, and start-up is held until a test lets it finish.
+// The web's start, in Jest: the web's own modules stand in for the devices'
+// ones, and start-up is held until a test lets it finish.
 jest.mock('./platform_start', () => jest.requireActual('./platform_start.web'));
+jest.mock('./splash_exit', () => jest.requireActual('./splash_exit.web'));
 type Settle = { resolve: () => void; reject: (error: Error) => void };
 const mockStarts: Settle[] = [];
 jest.mock('@/startup', () => ({
@@ -22,32 +25,55 @@ describe('the root application on the web', () => {
   beforeEach(() => {
     mockStarts.length = 0;
     jest.useFakeTimers();
+    jest.requireActual<typeof import('./splash_exit.web')>('./splash_exit.web').splashShowsAgain();
   });
-  afterEach(() => jest.useRealTimers());
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
 
-  // Loaded after the mocks: main.tsx picks the web's loading module.
-  const { App } = jest.requireActual<typeof import('@/main')>('@/main');
-
-  test('the splash shows before start-up has finished, with the theme registered; home waits for start-up', async () => {
-    render(<App />);
-    expect(await screen.findByTestId('splash-picture')).toBeTruthy();
-    expect(registry.isRegistered(ThemeController)).toBe(true);
+  test('the splash shows before the rest of the app has come; at its end home takes over, once start-up has registered the services', async () => {
+    render(<WebRoot />);
+    // Drawn at once, from the first file alone.
+    expect(screen.getByTestId('splash-picture')).toBeTruthy();
+    // The rest comes and start-up begins while the splash shows, the theme registered first.
+    await act(async () => undefined);
     expect(mockStarts).toHaveLength(1);
+    expect(registry.isRegistered(ThemeController)).toBe(true);
+    await act(async () => jest.advanceTimersByTime(1499));
+    expect(screen.getByTestId('splash-picture')).toBeTruthy();
     // The splash's time is up while start-up still runs: home is not drawn without its services.
-    await act(async () => jest.advanceTimersByTime(1500));
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(screen.queryByTestId('splash-picture')).toBeNull();
     expect(screen.queryByTestId('home-page')).toBeNull();
     await act(async () => mockStarts[0].resolve());
     expect(await screen.findByTestId('home-page')).toBeTruthy();
   });
 
-  test('a start-up that fails while the splash shows says so, and Try again shows the splash and starts again', async () => {
-    render(<App />);
-    await screen.findByTestId('splash-picture');
+  test('a start-up that fails while the splash shows says so when the splash ends; Try again starts again and home follows', async () => {
+    render(<WebRoot />);
+    await act(async () => undefined);
     await act(async () => mockStarts[0].reject(new Error('the picture list could not be read')));
+    await act(async () => jest.advanceTimersByTime(1500));
     expect(screen.getByText(/could not start: the picture list could not be read/)).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Try again'));
-    expect(await screen.findByTestId('splash-picture')).toBeTruthy();
+    await act(async () => undefined);
     expect(mockStarts).toHaveLength(2);
+    await act(async () => mockStarts[1].resolve());
+    expect(await screen.findByTestId('home-page')).toBeTruthy();
+  });
+
+  test('when the rest of the app cannot be had (offline, never cached) the splash gives way to the failure screen; Try again asks again', async () => {
+    const load = jest.spyOn(sharedCode, 'afterSharedCode').mockRejectedValueOnce(new Error('The shared code did not load'));
+    render(<WebRoot />);
+    await act(async () => undefined);
+    expect(screen.getByText(/could not start: The shared code did not load/)).toBeTruthy();
+    expect(mockStarts).toHaveLength(0);
+    fireEvent.press(screen.getByLabelText('Try again'));
+    await act(async () => undefined);
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('splash-picture')).toBeTruthy();
+    expect(mockStarts).toHaveLength(1);
   });
 });
 

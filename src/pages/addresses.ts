@@ -177,7 +177,7 @@ export const linking = {
 };
 
 /** One navigation step, then a pause so the address bar records it as its own history entry. */
-function step(action: ReturnType<typeof StackActions.push>): Promise<void> {
+function step(action: Parameters<typeof navigationRef.dispatch>[0]): Promise<void> {
   return new Promise((done) => {
     const off = navigationRef.addListener('state', () => {
       off();
@@ -185,6 +185,19 @@ function step(action: ReturnType<typeof StackActions.push>): Promise<void> {
     });
     navigationRef.dispatch(action);
   });
+}
+
+/**
+ * A navigator that starts on the home screen (the web's, drawn after the
+ * splash) has no history entry for it until its state first changes: the
+ * address bar still names the page it was opened at, and the first push
+ * would take that entry over. Setting the same state again writes home's
+ * entry; the screen itself stays as it is.
+ */
+export function recordHomeEntry(): Promise<void> {
+  const state = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
+  if (!state) return Promise.resolve();
+  return step(CommonActions.reset(state));
 }
 
 /**

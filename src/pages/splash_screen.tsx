@@ -1,11 +1,9 @@
 import { useEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { openStartAddress } from '@/pages/addresses';
-import { assetSource } from '@/platform/assets';
-import { tr } from '@/platform/i18n';
-import { Navigator } from '@/platform/navigator';
-import { handOverStaticSplash } from '@/platform/static_splash';
+import { leaveSplash } from '@/boot/splash_exit';
+import { startText } from '@/platform/start_texts';
+import { handOverStaticSplash, splashPicture } from '@/platform/static_splash';
 import { BannerAdWidget } from '@/widgets/banner_ad_widget';
 
 export const SPLASH_DURATION_MS = 1500;
@@ -17,24 +15,24 @@ export function SplashScreen() {
     globalThis.performance?.mark?.('splash-set-up');
     // Not cancelled when the screen goes away earlier: it replaces the top screen once.
     setTimeout(() => {
-      Navigator.replace('HomePage');
+      // Home replaces the splash; the address the app was opened at (a
+      // reload, a deep link) opens above it.
+      leaveSplash();
       // The page's first frame goes at the latest now, whether or not this
       // screen's picture reported its load before it left.
       handOverStaticSplash();
-      // The address the app was opened at (a reload, a deep link) opens above home.
-      void openStartAddress();
     }, SPLASH_DURATION_MS);
   }, []);
   return (
     <View style={styles.root}>
       <Image
-        source={assetSource('assets/gecis.png')}
+        source={splashPicture()}
         resizeMode="stretch"
         // The page's own first frame (the same picture) stays until this one has painted.
         onLoad={handOverStaticSplash}
         onError={handOverStaticSplash}
         style={styles.picture}
-        accessibilityLabel={tr('appTitle')}
+        accessibilityLabel={startText('appTitle')}
         testID="splash-picture"
       />
       <BannerAdWidget />

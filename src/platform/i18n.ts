@@ -1,53 +1,33 @@
-import { getLocales } from 'expo-localization';
 import { action, observable } from 'mobx';
 
 import { AppTranslations, type TranslationKey } from '@/utils/app_translations';
+
+import { FALLBACK_LOCALE, lookupIn, rememberLocale, type Locale } from './locale_lookup';
+
+export { deviceLocale } from './device_locale';
+export { FALLBACK_LOCALE, type Locale } from './locale_lookup';
 
 /**
  * The translation lookup. The current locale is observable: every view region
  * that looked a text up rebuilds when it changes, which is how a language
  * change reaches the whole app without resetting the screen stack.
  */
-export interface Locale {
-  languageCode: string;
-  countryCode?: string | null;
-}
-
-export const FALLBACK_LOCALE = 'en_US';
-
 const tables = new AppTranslations().keys as Readonly<Record<string, Readonly<Record<string, string>>>>;
 const tableNames = Object.keys(tables);
 
 const state = observable.box<Locale | null>(null, { deep: false });
 
-export const setLocale = action((locale: Locale | null) => state.set(locale));
+export const setLocale = action((locale: Locale | null) => {
+  state.set(locale);
+  rememberLocale(locale);
+});
 
 export function currentLocale(): Locale | null {
   return state.get();
 }
 
-/** The device's first preferred locale, or none when the platform gives none. */
-export function deviceLocale(): Locale | null {
-  const first = getLocales()[0];
-  if (!first?.languageCode) return null;
-  return { languageCode: first.languageCode, countryCode: first.regionCode ?? null };
-}
-
-// Own keys only: a key such as "constructor" must not find Object's members.
-const has = (table: Readonly<Record<string, string>> | undefined, key: string): table is Readonly<Record<string, string>> =>
-  table !== undefined && Object.prototype.hasOwnProperty.call(table, key);
-
 export function lookup(key: string, locale: Locale | null): string {
-  if (!locale) return key;
-  const exactName = `${locale.languageCode}_${locale.countryCode ?? ''}`;
-  const exact = tableNames.includes(exactName) ? tables[exactName] : undefined;
-  if (has(exact, key)) return exact[key];
-  const byLanguage = tableNames.find((name) => name.split('_')[0] === locale.languageCode);
-  const languageTable = byLanguage === undefined ? undefined : tables[byLanguage];
-  if (has(languageTable, key)) return languageTable[key];
-  const fallback = tables[FALLBACK_LOCALE];
-  if (has(fallback, key)) return fallback[key];
-  return key;
+  return lookupIn(tables, key, locale);
 }
 
 /** The text of a key in the current locale, with "@name" parameters replaced. */

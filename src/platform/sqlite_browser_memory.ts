@@ -1,6 +1,6 @@
 import { Asset } from 'expo-asset';
 
-import { assetBytes } from './sqlite_browser_storage';
+import { assetBytes } from './sqlite_asset_bytes';
 import { headerUserVersion, type SqlDatabase, type SqliteHost, type SqlRow, type SqlStep, type SqlValue } from './sqlite_types';
 
 /**

@@ -1,7 +1,7 @@
-import { Asset } from 'expo-asset';
 import { backupDatabaseAsync, deleteDatabaseAsync, deserializeDatabaseAsync, openDatabaseAsync } from 'expo-sqlite';
 
-import { bundledModule, wrapExpoDatabase } from './sqlite_expo';
+import { assetBytes } from './sqlite_asset_bytes';
+import { wrapExpoDatabase } from './sqlite_expo';
 import { headerUserVersion, type SqliteHost } from './sqlite_types';
 
 /**
@@ -10,13 +10,6 @@ import { headerUserVersion, type SqliteHost } from './sqlite_types';
  * from the asset's bytes, since there is no file to copy. The storage admits
  * one tab at a time; `sqlite.web.ts` decides which tab uses it.
  */
-export async function assetBytes(asset: string): Promise<Uint8Array> {
-  const { uri } = Asset.fromModule(bundledModule(asset));
-  const response = await fetch(uri);
-  if (!response.ok) throw new Error(`${asset}: HTTP ${response.status}`);
-  return new Uint8Array(await response.arrayBuffer());
-}
-
 export const storageHost: SqliteHost = {
   copiesAssets: false,
 

@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { loadAssetString } from '@/platform/assets';
 import { setLocale } from '@/platform/i18n';
 
+import { describeIllustration } from './illustration_description';
 import { ILLUSTRATION_LABELS, ILLUSTRATION_LANGUAGES } from './illustration_labels';
 import { ImageUtils, PLACEHOLDER_IMAGE } from './image_utils';
 
@@ -66,12 +67,12 @@ test.each([
   ['en', 'assets/masallar/unknown.jpg', ''],
   ['en', 'constructor', ''],
 ])('described in %s: %s', (language, path, label) => {
-  expect(ImageUtils.describe(path, language)).toBe(label);
+  expect(describeIllustration(path, language)).toBe(label);
 });
 
 test('a description follows the current language', () => {
   setLocale({ languageCode: 'ru', countryCode: 'RU' });
-  expect(ImageUtils.describe(duck)).toBe(ILLUSTRATION_LABELS[duck].ru);
+  expect(describeIllustration(duck)).toBe(ILLUSTRATION_LABELS[duck].ru);
   setLocale(null);
-  expect(ImageUtils.describe(duck)).toBe(ILLUSTRATION_LABELS[duck].en);
+  expect(describeIllustration(duck)).toBe(ILLUSTRATION_LABELS[duck].en);
 });

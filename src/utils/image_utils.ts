@@ -1,6 +1,4 @@
 import { loadAssetString } from '@/platform/assets';
-import { currentLocale } from '@/platform/i18n';
-import { ILLUSTRATION_LABELS, ILLUSTRATION_LANGUAGES, type IllustrationLanguage } from '@/utils/illustration_labels';
 
 export const PLACEHOLDER_IMAGE = 'assets/placeholder.jpg';
 
@@ -44,18 +42,6 @@ export class ImageUtils {
     if (category === 'masal' || category === 'hikaye') return ImageUtils.getRandomMasalImage();
     if (category === 'bilgi') return ImageUtils.getRandomBebekImage();
     return PLACEHOLDER_IMAGE;
-  }
-
-  /**
-   * What an illustration shows, in the current language (English for any
-   * other): the picture's accessible label. Empty for an unknown path, so a
-   * screen reader skips it rather than reading a file name.
-   */
-  static describe(path: string, languageCode: string | undefined = currentLocale()?.languageCode): string {
-    const label = Object.prototype.hasOwnProperty.call(ILLUSTRATION_LABELS, path) ? ILLUSTRATION_LABELS[path] : undefined;
-    if (!label) return '';
-    const language = ILLUSTRATION_LANGUAGES.find((l) => l === languageCode) ?? 'en';
-    return label[language as IllustrationLanguage];
   }
 
   /** How many illustrations have been drawn so far (the reader's benchmark counts them). */

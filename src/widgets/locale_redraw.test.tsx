@@ -5,6 +5,7 @@ import { loadAssetString } from '@/platform/assets';
 import { lookup, setLocale, type Locale } from '@/platform/i18n';
 import { lazyScreen } from '@/platform/lazy_screen';
 import { renderWithProviders } from '@/testing/render';
+import { describeIllustration } from '@/utils/illustration_description';
 import { ILLUSTRATION_LABELS } from '@/utils/illustration_labels';
 import { ImageUtils } from '@/utils/image_utils';
 
@@ -34,7 +35,7 @@ const cases: [name: string, element: () => ReactElement, shown: (locale: Locale)
   [
     'text illustration',
     () => <TextIllustration category="masal" style={{ width: 10, height: 10 }} testID="art" />,
-    (l) => () => screen.getByLabelText(ImageUtils.describe(TALE_PICTURE, l.languageCode)),
+    (l) => () => screen.getByLabelText(describeIllustration(TALE_PICTURE, l.languageCode)),
   ],
   ['screen that failed to load', () => <FailingScreen />, (l) => () => screen.getByText(lookup('screenLoadFailed', l))],
 ];

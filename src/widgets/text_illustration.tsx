@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import type { StyleProp } from 'react-native';
 
 import { assetSource } from '@/platform/assets';
+import { describeIllustration } from '@/utils/illustration_description';
 import { ImageUtils } from '@/utils/image_utils';
 
 interface Props {
@@ -27,7 +28,7 @@ export const TextIllustration = observer(function TextIllustration({ category, s
       style={style}
       testID={testID}
       accessible
-      accessibilityLabel={ImageUtils.describe(path)}
+      accessibilityLabel={describeIllustration(path)}
       accessibilityIgnoresInvertColors
     />
   );

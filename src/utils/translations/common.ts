@@ -13,7 +13,6 @@ const en_US = {
   a11yNextText: 'Next text',
   a11yLargerText: 'Larger text',
   a11ySmallerText: 'Smaller text',
-  startupFailed: 'The app could not start: @detail',
 } as const;
 
 export const commonTexts: FeatureTexts<typeof en_US> = {
@@ -30,7 +29,6 @@ export const commonTexts: FeatureTexts<typeof en_US> = {
     a11yNextText: 'Sonraki metin',
     a11yLargerText: 'Yazıyı büyüt',
     a11ySmallerText: 'Yazıyı küçült',
-    startupFailed: 'Uygulama başlatılamadı: @detail',
   },
   de_DE: {
     a11yBack: 'Zurück',
@@ -44,7 +42,6 @@ export const commonTexts: FeatureTexts<typeof en_US> = {
     a11yNextText: 'Nächster Text',
     a11yLargerText: 'Schrift vergrößern',
     a11ySmallerText: 'Schrift verkleinern',
-    startupFailed: 'Die App konnte nicht starten: @detail',
   },
   fr_FR: {
     a11yBack: 'Retour',
@@ -58,7 +55,6 @@ export const commonTexts: FeatureTexts<typeof en_US> = {
     a11yNextText: 'Texte suivant',
     a11yLargerText: 'Agrandir le texte',
     a11ySmallerText: 'Réduire le texte',
-    startupFailed: 'L’application n’a pas pu démarrer : @detail',
   },
   it_IT: {
     a11yBack: 'Indietro',
@@ -72,7 +68,6 @@ export const commonTexts: FeatureTexts<typeof en_US> = {
     a11yNextText: 'Testo successivo',
     a11yLargerText: 'Testo più grande',
     a11ySmallerText: 'Testo più piccolo',
-    startupFailed: 'Impossibile avviare l’app: @detail',
   },
   es_ES: {
     a11yBack: 'Atrás',
@@ -86,7 +81,6 @@ export const commonTexts: FeatureTexts<typeof en_US> = {
     a11yNextText: 'Texto siguiente',
     a11yLargerText: 'Texto más grande',
     a11ySmallerText: 'Texto más pequeño',
-    startupFailed: 'No se ha podido iniciar la aplicación: @detail',
   },
   ru_RU: {
     a11yBack: 'Назад',
@@ -100,7 +94,6 @@ export const commonTexts: FeatureTexts<typeof en_US> = {
     a11yNextText: 'Следующий текст',
     a11yLargerText: 'Крупнее шрифт',
     a11ySmallerText: 'Мельче шрифт',
-    startupFailed: 'Не удалось запустить приложение: @detail',
   },
   nl_NL: {
     a11yBack: 'Terug',
@@ -114,6 +107,5 @@ export const commonTexts: FeatureTexts<typeof en_US> = {
     a11yNextText: 'Volgende tekst',
     a11yLargerText: 'Grotere tekst',
     a11ySmallerText: 'Kleinere tekst',
-    startupFailed: 'De app kon niet starten: @detail',
   },
 };
