@@ -170,13 +170,23 @@ async function interactions(browser, baseURL, helloURL) {
       }).observe({ type: 'event', durationThreshold: 16, buffered: false });
     });
     const next = page.getByRole('button', { name: 'Next text' });
+    // Clicked as a user clicks, by mouse events at the button's place: the
+    // locator's click adds the test tool's own checks and listeners to the
+    // very events being timed (a role query over the page and a hit-target
+    // check inside the pointer events), which on a slow CPU weigh as much as
+    // the step itself. The button stays where it is from text to text.
+    const box = await next.boundingBox();
+    const titleNow = () => page.getByTestId('app-bar').getByRole('heading').textContent();
+    const firstTitle = await titleNow();
     let steps = 0;
     for (let i = 0; i < 10; i++) {
-      if (!(await next.isEnabled())) break;
-      await next.click();
+      if (!box || !(await next.isEnabled())) break;
+      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
       steps++;
       await page.waitForTimeout(400);
     }
+    // The clicks did step: the reader shows another text than the first.
+    if (steps === 0 || (await titleNow()) === firstTitle) throw new Error('The reader did not step');
     // Event Timing reports only events of 16 ms or more; a faster step counts as 16 ms.
     const events = await page.evaluate(() => window.__events);
     const stepMs = events.length ? median([...events, ...Array(Math.max(0, steps - events.length)).fill(16)]) : 16;
