@@ -39,17 +39,13 @@ let engine: Promise<Engine> | null = null;
 
 function start(): Promise<Engine> {
   engine ??= (async () => {
-    /* eslint-disable @typescript-eslint/no-require-imports */
-    const [factory, api, vfsModule] = await Promise.all([
-      import('expo-sqlite/web/wa-sqlite/wa-sqlite'),
-      import('expo-sqlite/web/wa-sqlite/sqlite-api'),
-      import('expo-sqlite/web/wa-sqlite/MemoryVFS'),
-    ]);
+    const parts = await import('./wa_sqlite_parts');
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
     const wasm = Asset.fromModule(require('expo-sqlite/web/wa-sqlite/wa-sqlite.wasm')).uri;
-    /* eslint-enable @typescript-eslint/no-require-imports */
-    const module = await (factory.default ?? factory)({ locateFile: () => wasm });
-    const sqlite3 = api.Factory(module) as unknown as SQLiteApi;
-    sqlite3.vfs_register(await vfsModule.MemoryVFS.create(VFS_NAME, module), true);
+    const factory = parts.waSqliteFactory as typeof parts.waSqliteFactory | { default: typeof parts.waSqliteFactory };
+    const module = await ('default' in factory ? factory.default : factory)({ locateFile: () => wasm });
+    const sqlite3 = parts.sqliteApiFactory(module) as unknown as SQLiteApi;
+    sqlite3.vfs_register(await parts.MemoryVFS.create(VFS_NAME, module), true);
     return { sqlite3 };
   })();
   engine.catch(() => {
