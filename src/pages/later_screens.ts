@@ -12,3 +12,5 @@ export { SettingsPage } from './settings/settings_page';
 export { TextListPage } from './text_list_page';
 export { VideoListPage } from './video_list_page';
 export { VideoPlayerPage } from './video_player/video_player_page';
+// The carousel's pictures are the ones these screens draw: they come with them.
+export { CarouselLeading } from '@/widgets/carousel_leading';

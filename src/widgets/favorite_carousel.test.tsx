@@ -5,6 +5,7 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 
 import { renderWithProviders } from '@/testing/render';
 
+import { CarouselLeading } from './carousel_leading';
 import { FavoriteCarouselStrip, type CarouselPageData } from './favorite_carousel';
 
 const pages = (suffix = ''): CarouselPageData[] =>
@@ -25,7 +26,7 @@ function Region({ covered }: { covered: { value: boolean } }) {
   useEffect(() => {
     rebuild.with = setShown;
   }, []);
-  return <FavoriteCarouselStrip pages={shown} isCovered={() => covered.value} />;
+  return <FavoriteCarouselStrip pages={shown} isCovered={() => covered.value} Leading={CarouselLeading} />;
 }
 
 function renderStrip(covered: { value: boolean }) {

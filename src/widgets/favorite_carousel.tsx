@@ -1,21 +1,20 @@
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
 import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import Animated, { Easing, useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 import { Carousel, type CarouselPanGesture, type CarouselRef } from 'react-native-reanimated-carousel';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { TextContentModel } from '@/models/text_content_model';
+import type { TextContentModel } from '@/models/text_content_model';
 import type { VideoModel } from '@/models/video_model';
 import { tr } from '@/platform/i18n';
 import { AppSizes } from '@/utils/app_sizes';
 
 import { useAutoPlay } from './auto_play';
+import type { CarouselLeadingProps } from './carousel_leading';
 import { carouselScale } from './carousel_scale';
-import { TextIllustration } from './text_illustration';
 import { useAppTheme } from './use_app_theme';
-import { VideoThumbnail } from './video_thumbnail';
 
 const GREY_200 = '#EEEEEE';
 const GREY_500 = '#9E9E9E';
@@ -33,13 +32,16 @@ interface PageProps {
   onPress: () => void;
 }
 
+/** Draws the picture of a page's item (./carousel_leading). */
+export type LeadingPicture = ComponentType<CarouselLeadingProps>;
+
 /**
  * One carousel page: a heading, then the last favorite of its kind or a
  * notice that there is none. Only the box under the heading takes taps. An
  * observer of its own: the carousel keeps its pages mounted, so a language or
  * theme change must reach the page without the strip drawing it again.
  */
-export const FavoriteCarousel = observer(function FavoriteCarousel({ title, item, onPress }: PageProps) {
+export const FavoriteCarousel = observer(function FavoriteCarousel({ title, item, onPress, Leading }: PageProps & { Leading: LeadingPicture }) {
   const { roles } = useAppTheme();
   return (
     <View style={styles.fill}>
@@ -88,13 +90,6 @@ export const FavoriteCarousel = observer(function FavoriteCarousel({ title, item
   );
 });
 
-function Leading({ item }: { item: VideoModel | TextContentModel }) {
-  const side = AppSizes.carouselItemImageSize;
-  const box = { width: side, height: side, borderRadius: AppSizes.r8 };
-  if (item instanceof TextContentModel) return <TextIllustration category={item.category} style={box} testID="carousel-illustration" />;
-  return <VideoThumbnail uri={item.thumbnailUrl} style={box} />;
-}
-
 export interface CarouselPageData extends PageProps {
   key: string;
 }
@@ -104,6 +99,7 @@ interface StripProps {
   pages: readonly CarouselPageData[];
   /** Read at every step: true while something covers the carousel. */
   isCovered: () => boolean;
+  Leading: LeadingPicture;
 }
 
 /**
@@ -111,7 +107,7 @@ interface StripProps {
  * data is only the page numbers, which never change, so a rebuild with new
  * contents keeps the position and the auto-play period.
  */
-export function FavoriteCarouselStrip({ pages, isCovered }: StripProps) {
+export function FavoriteCarouselStrip({ pages, isCovered, Leading }: StripProps) {
   const [width, setWidth] = useState(0);
   const height = AppSizes.carouselHeight;
   const carousel = useRef<CarouselRef>(null);
@@ -167,7 +163,7 @@ export function FavoriteCarouselStrip({ pages, isCovered }: StripProps) {
           onConfigurePanGesture={configurePan}
           renderItem={({ index, relativeProgress }) => (
             <PageFrame relativeProgress={relativeProgress} height={height} width={pageWidth}>
-              <FavoriteCarousel title={pages[index].title} item={pages[index].item} onPress={pages[index].onPress} />
+              <FavoriteCarousel title={pages[index].title} item={pages[index].item} onPress={pages[index].onPress} Leading={Leading} />
             </PageFrame>
           )}
         />

@@ -10,6 +10,7 @@ import { ILLUSTRATION_LABELS } from '@/utils/illustration_labels';
 import { ImageUtils } from '@/utils/image_utils';
 
 import { CornerBackButton } from './bedtime/corner_back_button';
+import { CarouselLeading } from './carousel_leading';
 import { FavoriteCarousel } from './favorite_carousel';
 import { TextIllustration } from './text_illustration';
 
@@ -29,7 +30,7 @@ const cases: [name: string, element: () => ReactElement, shown: (locale: Locale)
   ['corner back button', () => <CornerBackButton />, (l) => () => screen.getByLabelText(lookup('a11yBack', l))],
   [
     'empty carousel page',
-    () => <FavoriteCarousel title="Lullaby" item={null} onPress={() => {}} />,
+    () => <FavoriteCarousel title="Lullaby" item={null} onPress={() => {}} Leading={CarouselLeading} />,
     (l) => () => screen.getByText(lookup('noFavorite', l)),
   ],
   [

@@ -5,7 +5,7 @@ import { ContentController } from '@/controllers/content_controller';
 import { FavoritesController } from '@/controllers/favorites_controller';
 import { Navigator } from '@/platform/navigator';
 import { registry } from '@/platform/registry';
-import type { FavoriteCarouselStrip } from '@/widgets/favorite_carousel';
+import type { FavoriteCarouselStrip, LeadingPicture } from '@/widgets/favorite_carousel';
 
 import { carouselPages } from './carousel_pages';
 
@@ -16,23 +16,29 @@ import { carouselPages } from './carousel_pages';
  * it can be loaded apart from the first frame; `HomePage` holds its height.
  */
 export const CarouselRegion = observer(function CarouselRegion() {
-  const Strip = useCarouselStrip();
+  const loaded = useCarouselStrip();
   // Read at each step, not at build: covering the home screen must not rebuild the pages.
   const isCovered = useCallback(() => Navigator.isCovered('HomePage'), []);
-  if (!Strip) return null;
+  if (!loaded) return null;
   const pages = carouselPages(registry.find(FavoritesController), registry.find(ContentController));
-  return <Strip pages={pages} isCovered={isCovered} />;
+  const { Strip, Leading } = loaded;
+  return <Strip pages={pages} isCovered={isCovered} Leading={Leading} />;
 });
 
 // The carousel and its animation and gesture libraries load after the first
-// frame (on the web, a file of their own); once loaded, it renders at once.
-let loadedStrip: typeof FavoriteCarouselStrip | null = null;
+// frame (on the web, a file of their own), with its pictures, which come in
+// the later screens' file; once loaded, it renders at once.
+interface LoadedStrip {
+  Strip: typeof FavoriteCarouselStrip;
+  Leading: LeadingPicture;
+}
+let loadedStrip: LoadedStrip | null = null;
 let loadingStrip: Promise<void> | null = null;
 
 function loadStrip(): Promise<void> {
-  loadingStrip ??= import('@/widgets/favorite_carousel').then(
-    (m) => {
-      loadedStrip = m.FavoriteCarouselStrip;
+  loadingStrip ??= Promise.all([import('@/widgets/favorite_carousel'), import('@/pages/later_screens')]).then(
+    ([carousel, later]) => {
+      loadedStrip = { Strip: carousel.FavoriteCarouselStrip, Leading: later.CarouselLeading };
     },
     (error: unknown) => {
       // Offline before the file was cached: the next home screen tries again.
@@ -43,7 +49,7 @@ function loadStrip(): Promise<void> {
   return loadingStrip;
 }
 
-function useCarouselStrip(): typeof FavoriteCarouselStrip | null {
+function useCarouselStrip(): LoadedStrip | null {
   const [strip, setStrip] = useState(() => loadedStrip);
   useEffect(() => {
     if (strip) return;
