@@ -98,7 +98,7 @@ export function staticPage(html, splashUrl, laterScripts = []) {
   // fetched with the page, so the entry has the link to itself: the page
   // names them, and the entry asks for them as soon as it runs
   // (src/boot/shared_code.web.ts).
-  const scripts = [...html.matchAll(/<script src="([^"]+)" defer><\/script>/g)].map((m) => m[1]);
+  const scripts = deferredScriptsOf(html);
   if (scripts.length === 0) throw new Error('No deferred scripts found in the exported page');
   const common = scripts.find((src) => /\/__common-[^/]*\.js$/.test(src));
   let page = html;
@@ -138,8 +138,12 @@ export const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
  * for next.
  */
 export function startScriptsOf(html, laterScripts = []) {
-  const exported = [...html.matchAll(/<script src="([^"]+)" defer><\/script>/g)].map((m) => m[1]);
-  return [...exported, ...laterScripts];
+  return [...deferredScriptsOf(html), ...laterScripts];
+}
+
+/** The exported page's deferred scripts, in their order. */
+function deferredScriptsOf(html) {
+  return [...html.matchAll(/<script src="([^"]+)" defer><\/script>/g)].map((m) => m[1]);
 }
 
 /**

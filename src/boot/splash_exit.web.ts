@@ -1,7 +1,7 @@
 /**
  * The splash's time is up. On the web the root application draws the splash
  * itself, before the navigator's code has come, and starts the navigator on
- * the home screen when it is told so here (src/boot/web_root.tsx).
+ * the home screen when it is told so here (src/boot/web_root.web.tsx).
  */
 let left = false;
 const listeners = new Set<() => void>();
@@ -25,7 +25,7 @@ export function onSplashLeft(listener: () => void): () => void {
   return () => listeners.delete(listener);
 }
 
-/** A new start (Try again) shows the splash again. */
-export function splashShowsAgain(): void {
+/** Tests start each case with the splash showing. */
+export function resetSplashForTests(): void {
   left = false;
 }

@@ -25,7 +25,7 @@ describe('the root application on the web', () => {
   beforeEach(() => {
     mockStarts.length = 0;
     jest.useFakeTimers();
-    jest.requireActual<typeof import('./splash_exit.web')>('./splash_exit.web').splashShowsAgain();
+    jest.requireActual<typeof import('./splash_exit.web')>('./splash_exit.web').resetSplashForTests();
   });
   afterEach(() => {
     jest.useRealTimers();
