@@ -8,7 +8,7 @@
 // a benchmark fails.
 import { spawn } from 'node:child_process';
 import { readdirSync } from 'node:fs';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
 import { chromium } from 'playwright-core';
@@ -63,7 +63,7 @@ if (nodeBenches.length && (await runNodeBenches(nodeBenches)) !== 0) process.exi
 const browserBenches = readdirSync(here).filter((f) => f.endsWith('.browser.mjs') && (!only || f.includes(only)));
 if (browserBenches.length) {
   const port = Number(process.env.BENCH_PORT ?? 8093);
-  const webDir = join(root, process.env.WEB_DIR ?? 'dist');
+  const webDir = resolve(root, process.env.WEB_DIR ?? 'dist');
   const server = await startServer({ dir: webDir, listenPort: port, listenHost: '127.0.0.1' });
   const { chromiumPath } = await import('./chromium.mjs');
   try {

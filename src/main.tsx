@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useReducer, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useReducer, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -12,6 +12,7 @@ import {
   ROOT_BEFORE_SERVICES,
   SPLASH_IN_STACK,
   afterSharedCode,
+  homeReady,
   loadStartup,
   onNavigatorReady,
   preloadHome,
@@ -27,6 +28,7 @@ import { tr } from '@/platform/i18n';
 import { lazyScreen, preloadScreens } from '@/platform/lazy_screen';
 import { navigationRef, navigatorState } from '@/platform/navigator';
 import { registry } from '@/platform/registry';
+import { initialSafeAreaMetrics } from '@/platform/safe_area_metrics';
 import { screen } from '@/platform/screen';
 import { handOverStaticSplash } from '@/platform/static_splash';
 import { installSystemBack } from '@/platform/system_back';
@@ -127,6 +129,8 @@ function beginStart(): Attempt {
 
 let early: Attempt | null = null;
 
+export { homeReady };
+
 /**
  * Begins start-up before the root application shows: on the web as soon as
  * this file has come, while the splash (drawn before it) shows. The next
@@ -138,11 +142,13 @@ export function startApp(): void {
 
 /** Runs start-up, then the root application; a failed start-up offers to try again. */
 export function App() {
-  const [current, setCurrent] = useState(() => {
-    const taken = early ?? beginStart();
+  // The attempt begun early is let go once this app has been shown: a render
+  // that is started again (the web draws the app under the splash, at low
+  // priority, before it is shown) takes the same attempt.
+  const [current, setCurrent] = useState(() => (early ??= beginStart()));
+  useEffect(() => {
     early = null;
-    return taken;
-  });
+  }, []);
   // The attempt's phase changes once, when it settles: then it is drawn again.
   const [, settledOnce] = useReducer((n: number) => n + 1, 0);
   useEffect(() => {
@@ -153,15 +159,16 @@ export function App() {
     };
   }, [current]);
   const phase = current.phase;
-  // Before the navigation container writes its first history entry.
-  useEffect(() => installSystemBack(), []);
+  // Before the navigation container writes its first history entry (in its effects, which run after every layout effect).
+  useLayoutEffect(() => installSystemBack(), []);
   useEffect(() => {
     if (phase.kind === 'failed') handOverStaticSplash();
   }, [phase.kind]);
   const retry = useCallback(() => setCurrent(beginStart()), []);
+  const [metrics] = useState(initialSafeAreaMetrics);
   return (
     <GestureRoot style={styles.fill}>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={metrics}>
         {phase.kind === 'ready' || phase.kind === 'shell' ? <LullabyApp /> : null}
         {phase.kind === 'starting' ? <View style={styles.starting} /> : null}
         {phase.kind === 'failed' ? <StartupFailure error={phase.error} onRetry={retry} /> : null}

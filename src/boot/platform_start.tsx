@@ -20,3 +20,8 @@ export function onNavigatorReady(): void {}
 export const loadStartup = (): Promise<typeof startup> => Promise.resolve(startup);
 
 export function preloadHome(): void {}
+
+/** The home screen is in the one bundle. */
+export function homeReady(): Promise<void> {
+  return Promise.resolve();
+}

@@ -1,4 +1,5 @@
 import { openStartAddress, recordHomeEntry } from '@/pages/addresses';
+import { preloadCarouselStrip } from '@/pages/home/carousel_region';
 import { HomePage as LoadedHome } from '@/pages/home/home_page';
 import { lazyScreen } from '@/platform/lazy_screen';
 import * as startup from '@/startup';
@@ -37,4 +38,12 @@ export const HomePage = lazyScreen(() => servicesReady().then(() => LoadedHome))
 export function preloadHome(): void {
   void HomePage.preload();
   void loadPaperIcon();
+}
+
+/**
+ * Settles when the home screen can be drawn complete: its code, start-up's
+ * services and the carousel's code are in (or failed to come). Never rejects.
+ */
+export function homeReady(): Promise<void> {
+  return Promise.all([HomePage.preload(), preloadCarouselStrip()]).then(() => undefined);
 }

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState, type ComponentType } from 'react';
+import { Activity, useCallback, useEffect, useState, type ComponentType } from 'react';
 
 import { SplashScreen } from '@/pages/splash_screen';
 import { handOverStaticSplash } from '@/platform/static_splash';
@@ -17,15 +17,24 @@ type Rest = { kind: 'loading' } | { kind: 'loaded'; App: ComponentType } | { kin
  * over, on the home screen; if it has not come yet the splash stays until it
  * has. If it cannot be had (offline before it was cached) the start-up
  * failure screen says so and offers to try again.
+ *
+ * Once home could be drawn complete (its code, the services and the
+ * carousel's code are in) before the splash's time is up, the app is drawn
+ * under the splash, hidden and at low priority: nothing of it runs (no
+ * effect, no timer, no address opened, no focus) until it is shown, and then
+ * only the showing is left to do when the splash leaves.
  */
 export function WebRoot() {
   const [left, setLeft] = useState(splashHasLeft);
   const [rest, setRest] = useState<Rest>({ kind: 'loading' });
+  // Home can be drawn complete: the app may be drawn, hidden, under the splash.
+  const [warm, setWarm] = useState(false);
   const load = useCallback(() => {
     afterSharedCode(() => import('@/main')).then(
       (main) => {
         main.startApp();
         setRest({ kind: 'loaded', App: main.App });
+        void main.homeReady().then(() => setWarm(true));
       },
       (error: unknown) => setRest({ kind: 'failed', error }),
     );
@@ -40,6 +49,16 @@ export function WebRoot() {
     if (rest.kind === 'failed') handOverStaticSplash();
   }, [rest.kind]);
   if (rest.kind === 'failed') return <StartupFailure error={rest.error} onRetry={retry} />;
-  if (left && rest.kind === 'loaded') return <rest.App />;
-  return <SplashScreen />;
+  const shown = left && rest.kind === 'loaded';
+  // The splash keeps its place (the second child) until it leaves: it is the one screen throughout.
+  return (
+    <>
+      {rest.kind === 'loaded' && (left || warm) ? (
+        <Activity mode={left ? 'visible' : 'hidden'}>
+          <rest.App />
+        </Activity>
+      ) : null}
+      {shown ? null : <SplashScreen />}
+    </>
+  );
 }

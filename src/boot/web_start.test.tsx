@@ -21,9 +21,17 @@ jest.mock('@/pages/home/home_page', () => {
   return { HomePage: () => <Text testID="home-page">home</Text> };
 });
 
+jest.mock('@/pages/home/carousel_region', () => ({ preloadCarouselStrip: () => Promise.resolve() }));
+const mockOpened = jest.fn(() => Promise.resolve());
+jest.mock('@/pages/addresses', () => ({
+  ...jest.requireActual<typeof import('@/pages/addresses')>('@/pages/addresses'),
+  recordHomeEntry: () => mockOpened(),
+}));
+
 describe('the root application on the web', () => {
   beforeEach(() => {
     mockStarts.length = 0;
+    mockOpened.mockClear();
     jest.useFakeTimers();
     jest.requireActual<typeof import('./splash_exit.web')>('./splash_exit.web').resetSplashForTests();
   });
@@ -48,6 +56,23 @@ describe('the root application on the web', () => {
     expect(screen.queryByTestId('home-page')).toBeNull();
     await act(async () => mockStarts[0].resolve());
     expect(await screen.findByTestId('home-page')).toBeTruthy();
+  });
+
+  test("with start-up done early, the app stays unseen and inert under the splash and is shown when the splash's time is up", async () => {
+    render(<WebRoot />);
+    await act(async () => undefined);
+    await act(async () => mockStarts[0].resolve());
+    await act(async () => jest.advanceTimersByTime(1000));
+    // Neither shown nor started: the navigator has not opened its addresses.
+    expect(screen.getByTestId('splash-picture')).toBeTruthy();
+    expect(screen.queryByTestId('home-page')).toBeNull();
+    expect(mockOpened).not.toHaveBeenCalled();
+    await act(async () => jest.advanceTimersByTime(500));
+    expect(screen.queryByTestId('splash-picture')).toBeNull();
+    expect(screen.getByTestId('home-page')).toBeTruthy();
+    expect(mockOpened).toHaveBeenCalledTimes(1);
+    // One start-up, however often the app was drawn before it was shown.
+    expect(mockStarts).toHaveLength(1);
   });
 
   test('a start-up that fails while the splash shows says so when the splash ends; Try again starts again and home follows', async () => {

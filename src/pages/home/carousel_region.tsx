@@ -49,6 +49,11 @@ function loadStrip(): Promise<void> {
   return loadingStrip;
 }
 
+/** Loads the carousel's code ahead of the home screen (on the web while the splash shows); never rejects. */
+export function preloadCarouselStrip(): Promise<void> {
+  return loadStrip().catch(() => undefined);
+}
+
 function useCarouselStrip(): LoadedStrip | null {
   const [strip, setStrip] = useState(() => loadedStrip);
   useEffect(() => {
