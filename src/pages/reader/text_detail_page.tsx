@@ -111,8 +111,15 @@ const StepFollower = observer(function StepFollower({ controller, scroll }: { co
   useEffect(() => {
     if (index !== initialIndex) stepped.current = true;
     if (!stepped.current) return;
-    const timer = setTimeout(() => replaceAddress(textPath(text)), 0);
-    return () => clearTimeout(timer);
+    // A timeout set in the frame's own callbacks runs once that frame is drawn.
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => replaceAddress(textPath(text)), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
   }, [index, initialIndex, text]);
 
   // A step to another text starts it from its top. Scrolled in the next
