@@ -30,8 +30,9 @@ test('with no favorites the carousel shows its headings and the notice, and move
   await expect.poll(() => centredHeading(page), { timeout: 7_000, intervals: [250] }).toBe('Favorite Video Tale');
 });
 
-test('the carousel does not move while the player is open above the home screen', async ({ page }) => {
+test('the carousel keeps its page and does not move while the player is open above the home screen', async ({ page }) => {
   await openHome(page);
+  await expect.poll(() => centredHeading(page), { timeout: 7_000, intervals: [250] }).toBe('Favorite Video Tale');
   await page.getByRole('button', { name: 'Lullabies', exact: true }).click();
   await settle(page);
   await page.getByTestId('video-row').first().getByRole('button').first().click();
@@ -40,7 +41,7 @@ test('the carousel does not move while the player is open above the home screen'
   await page.goBack();
   await page.goBack();
   await expect(page.getByTestId('home-page')).toBeVisible();
-  expect(await centredHeading(page)).toBe('Favorite Lullaby');
+  expect(await centredHeading(page)).toBe('Favorite Video Tale');
 });
 
 test('a lullaby favorited in its list shows on the carousel, and a tap opens the player at it', async ({ page }) => {

@@ -59,6 +59,14 @@ test('does not move while covered', () => {
   expect(current()).toEqual(['Video Tale']);
 });
 
+test('hidden under another screen (laid out at no width) it keeps its page', () => {
+  renderStrip({ value: false });
+  advance(4000 + 900);
+  fireEvent(screen.getByTestId('favorite-carousel'), 'layout', { nativeEvent: { layout: { width: 0, height: 0 } } });
+  fireEvent(screen.getByTestId('favorite-carousel'), 'layout', { nativeEvent: { layout: { width: 375, height: 150 } } });
+  expect(current()).toEqual(['Video Tale']);
+});
+
 test('new contents replace the pages in place: same position, same period', () => {
   renderStrip({ value: false });
   advance(4000 + 900);

@@ -116,7 +116,13 @@ export function FavoriteCarouselStrip({ pages, isCovered, Leading }: StripProps)
   const { hold, release } = useAutoPlay(step, isCovered);
   useBenchStep(step);
 
-  const onLayout = (e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width);
+  // A screen pushed over home hides it on the web, which lays the strip out
+  // at no width: the carousel keeps its last width, and so its page, rather
+  // than being taken down and built again on the first page.
+  const onLayout = (e: LayoutChangeEvent) => {
+    const laidOut = e.nativeEvent.layout.width;
+    if (laidOut > 0) setWidth(laidOut);
+  };
   const pageWidth = width * PAGE_WIDTH_SHARE;
   const inset = (width - pageWidth) / 2;
   const itemAnimation = useCallback(
