@@ -114,10 +114,12 @@ export function staticPage(html, splashUrl, laterScripts = []) {
 
 /**
  * What the entry asks for next: the rest of the root application (the
- * navigator, the theme, start-up and the home screen, src/boot/web_root.web.tsx)
- * and Paper's icon (src/boot/paper_icon_later.tsx).
+ * navigator, the theme, start-up and the home screen, src/boot/web_root.web.tsx),
+ * Paper's icon (src/boot/paper_icon_later.tsx) and the browser database's
+ * storage, which start-up opens before home can be drawn (src/platform/sqlite.web.ts):
+ * asked for with the others rather than once start-up has run that far.
  */
-export const LATER_FILES = ['main', 'paper_icons'];
+export const LATER_FILES = ['main', 'paper_icons', 'sqlite_browser_storage'];
 
 export function laterScriptsOf(dir) {
   const folder = join(dir, '_expo', 'static', 'js', 'web');

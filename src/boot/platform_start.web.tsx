@@ -41,9 +41,11 @@ export function preloadHome(): void {
 }
 
 /**
- * Settles when the home screen can be drawn complete: its code, start-up's
- * services and the carousel's code are in (or failed to come). Never rejects.
+ * Settles when the home screen can be drawn: its code and start-up's services
+ * are in (or failed to come). Never rejects. The carousel's code is asked for
+ * then too, so that it is in by the time home shows; home does not wait for
+ * it (on a slow link it would hold home back by the animation libraries).
  */
 export function homeReady(): Promise<void> {
-  return Promise.all([HomePage.preload(), preloadCarouselStrip()]).then(() => undefined);
+  return HomePage.preload().then(() => void preloadCarouselStrip());
 }

@@ -1,10 +1,10 @@
 /**
  * The exported page (scripts/finish-web.mjs) names the files that come after
  * the first one: the modules the later files share ("__common") and the files
- * start-up needs next (start-up, the home screen). None is fetched with the
- * page, so the first file has the whole link to itself; they are fetched as
- * soon as it runs, while it draws the splash. Without the names (the
- * development server) there is nothing to wait for.
+ * start-up needs next (start-up, the home screen, the database's storage).
+ * None is fetched with the page, so the first file has the whole link to
+ * itself; they are fetched as soon as it runs, while it draws the splash.
+ * Without the names (the development server) there is nothing to wait for.
  */
 interface LaterFiles {
   common?: string;

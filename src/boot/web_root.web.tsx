@@ -18,16 +18,16 @@ type Rest = { kind: 'loading' } | { kind: 'loaded'; App: ComponentType } | { kin
  * has. If it cannot be had (offline before it was cached) the start-up
  * failure screen says so and offers to try again.
  *
- * Once home could be drawn complete (its code, the services and the
- * carousel's code are in) before the splash's time is up, the app is drawn
- * under the splash, hidden and at low priority: nothing of it runs (no
- * effect, no timer, no address opened, no focus) until it is shown, and then
- * only the showing is left to do when the splash leaves.
+ * Once home can be drawn (its code and the services are in) before the
+ * splash's time is up, the app is drawn under the splash, hidden and at low
+ * priority: nothing of it runs (no effect, no timer, no address opened, no
+ * focus) until it is shown, and then only the showing is left to do when the
+ * splash leaves.
  */
 export function WebRoot() {
   const [left, setLeft] = useState(splashHasLeft);
   const [rest, setRest] = useState<Rest>({ kind: 'loading' });
-  // Home can be drawn complete: the app may be drawn, hidden, under the splash.
+  // Home can be drawn: the app may be drawn, hidden, under the splash.
   const [warm, setWarm] = useState(false);
   const load = useCallback(() => {
     afterSharedCode(() => import('@/main')).then(
