@@ -129,6 +129,7 @@ function beginStart(): Attempt {
 
 let early: Attempt | null = null;
 
+/** The web's root application asks when home can be drawn, to draw the app under the splash. */
 export { homeReady };
 
 /**
