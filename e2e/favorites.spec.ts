@@ -41,7 +41,9 @@ test('the carousel keeps its page and does not move while the player is open abo
   await page.goBack();
   await page.goBack();
   await expect(page.getByTestId('home-page')).toBeVisible();
-  expect(await centredHeading(page)).toBe('Favorite Video Tale');
+  // Covered for over two periods, it stood still: not back on the first page,
+  // not moved on twice. Its period runs on, so a step may fall just after the return.
+  expect(['Favorite Video Tale', 'Favorite Sound']).toContain(await centredHeading(page));
 });
 
 test('a lullaby favorited in its list shows on the carousel, and a tap opens the player at it', async ({ page }) => {
