@@ -70,6 +70,33 @@ test('a heart set in the reader shows on the list after going back', async ({ pa
   await expect(page.getByTestId('text-row').first().getByTestId('favorite-on')).toBeVisible();
 });
 
+test("a row's heart toggles by pointer and by key without opening the text; a held button shows its pressed state", async ({ page }) => {
+  await openHome(page);
+  await openReadingTales(page);
+  const row = page.getByTestId('text-row').first();
+  await row.getByTestId('favorite-off').click();
+  await expect(row.getByTestId('favorite-on')).toBeVisible();
+  await row.getByTestId('favorite-on').focus();
+  await page.keyboard.press('Enter');
+  await expect(row.getByTestId('favorite-off')).toBeVisible();
+  await page.keyboard.press('Space');
+  await expect(row.getByTestId('favorite-on')).toBeVisible();
+  await expect(page.getByTestId('text-detail-page')).toHaveCount(0);
+  await expect(page.getByTestId('text-list-page')).toBeVisible();
+
+  await row.click();
+  const next = page.getByRole('button', { name: 'Next text' });
+  const layer = next.locator('[data-press-layer]');
+  const title = await page.getByTestId('app-bar').getByRole('heading').textContent();
+  const box = (await next.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await expect.poll(() => layer.evaluate((el) => getComputedStyle(el).opacity)).toBe('0.12');
+  await page.mouse.up();
+  await expect.poll(() => layer.evaluate((el) => getComputedStyle(el).opacity)).toBe('0');
+  await expect(page.getByTestId('app-bar').getByRole('heading')).not.toHaveText(title!);
+});
+
 test.describe('with the browser in Turkish', () => {
   test.use({ locale: 'tr-TR' });
   test('the texts are the Turkish ones', async ({ page }) => {

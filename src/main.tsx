@@ -32,7 +32,7 @@ import { initialSafeAreaMetrics } from '@/platform/safe_area_metrics';
 import { screen } from '@/platform/screen';
 import { handOverStaticSplash } from '@/platform/static_splash';
 import { installSystemBack } from '@/platform/system_back';
-import { installFocusRing } from '@/platform/web_conventions';
+import { installPageStyles } from '@/platform/web_conventions';
 
 // Start-up itself (ads, pictures, controllers, the first content load) is in
 // ./startup. On the web this file comes while the splash shows.
@@ -59,7 +59,7 @@ export const LullabyApp = observer(function LullabyApp() {
   const window = useWindowDimensions();
   useEffect(() => screen.updateWindow({ width: window.width, height: window.height }), [window.width, window.height]);
   useEffect(() => preloadScreens(LATER_SCREENS), []);
-  useEffect(() => installFocusRing(), []);
+  useEffect(() => installPageStyles(), []);
   const theme = themeController.theme;
   const title = tr('appTitle');
   return (

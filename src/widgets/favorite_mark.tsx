@@ -1,8 +1,9 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { observer } from 'mobx-react-lite';
-import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { tr } from '@/platform/i18n';
+import { PressTarget } from '@/platform/press_target';
 
 export const FAVORITE_RED = '#F44336';
 
@@ -14,7 +15,7 @@ interface Props {
   /** The item's title: the accessible name says what a press does to it. */
   title: string;
   /** The icon colour of a non-favorite. */
-  color?: string;
+  color: string;
   style?: StyleProp<ViewStyle>;
 }
 
@@ -25,22 +26,22 @@ interface Props {
  */
 export const FavoriteMark = observer(function FavoriteMark({ isFavorite, onToggle, size, title, color, style }: Props) {
   const on = isFavorite();
+  const shown = on ? FAVORITE_RED : color;
   return (
-    <Pressable
-      style={[styles.button, { minWidth: size + 24, minHeight: size + 24 }, style]}
-      accessibilityRole="button"
-      accessibilityLabel={on ? tr('a11yRemoveFavorite', { title }) : tr('a11yAddFavorite', { title })}
-      accessibilityState={{ selected: on }}
+    <PressTarget
+      style={[styles.button, { minWidth: size + 24, minHeight: size + 24, borderRadius: size / 2 + 12 }, style]}
+      label={on ? tr('a11yRemoveFavorite', { title }) : tr('a11yAddFavorite', { title })}
+      selected={on}
       testID={on ? 'favorite-on' : 'favorite-off'}
-      android_ripple={{ borderless: true, radius: size }}
-      hitSlop={4}
+      color={shown}
+      radius={size / 2 + 12}
       onPress={onToggle}
     >
-      <MaterialIcons name={on ? 'favorite' : 'favorite-border'} size={size} color={on ? FAVORITE_RED : color} />
-    </Pressable>
+      <MaterialIcons name={on ? 'favorite' : 'favorite-border'} size={size} color={shown} />
+    </PressTarget>
   );
 });
 
 const styles = StyleSheet.create({
-  button: { alignItems: 'center', justifyContent: 'center', borderRadius: 999 },
+  button: { alignItems: 'center', justifyContent: 'center' },
 });

@@ -2,7 +2,7 @@ import { MaterialIcons } from '@expo/vector-icons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, type ReactNode, type RefObject } from 'react';
-import { Platform, Pressable, ScrollView, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { ScrollView, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { FavoritesController } from '@/controllers/favorites_controller';
@@ -16,6 +16,7 @@ import type { RootStackParamList } from '@/pages/routes';
 import { replaceAddress } from '@/platform/address_bar';
 import { tr } from '@/platform/i18n';
 import { Navigator } from '@/platform/navigator';
+import { PressTarget } from '@/platform/press_target';
 import { registry } from '@/platform/registry';
 import { useScreenService } from '@/platform/screen_service';
 import { AppSizes, scaled } from '@/utils/app_sizes';
@@ -204,12 +205,7 @@ const ReaderFavorite = observer(function ReaderFavorite({ controller }: { contro
   );
 });
 
-/**
- * A round icon button of the bar, the size of a Material icon button. Drawn
- * with a pressed tint of its own, not the Paper button's ripple: on the web
- * that ripple adds and measures an element on every press, which costs the
- * step it starts a layout of the whole page.
- */
+/** A round icon button of the bar, the size of a Material icon button. */
 const BarButton = observer(function BarButton({
   name,
   label,
@@ -223,26 +219,18 @@ const BarButton = observer(function BarButton({
 }) {
   const { paper, roles } = useAppTheme();
   const size = AppSizes.iconSize34;
-  const color = enabled ? roles.textColor : paper.colors.onSurfaceDisabled;
-  const round = { width: size + 16, height: size + 16, borderRadius: size / 2 + 8 };
+  const radius = size / 2 + 8;
   return (
-    <Pressable
-      style={[styles.barButton, round]}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ disabled: !enabled }}
-      disabled={!enabled}
-      hitSlop={6}
-      android_ripple={{ color: roles.textColor, borderless: true, radius: size / 2 + 8 }}
+    <PressTarget
+      style={[styles.barButton, { width: size + 16, height: size + 16, borderRadius: radius }]}
+      label={label}
+      enabled={enabled}
+      color={roles.textColor}
+      radius={radius}
       onPress={onPress}
     >
-      {({ pressed }) => (
-        <>
-          {pressed && Platform.OS !== 'android' ? <View style={[StyleSheet.absoluteFill, styles.pressed, { backgroundColor: roles.textColor, borderRadius: round.borderRadius }]} /> : null}
-          <MaterialIcons name={name} size={size} color={color} />
-        </>
-      )}
-    </Pressable>
+      <MaterialIcons name={name} size={size} color={enabled ? roles.textColor : paper.colors.onSurfaceDisabled} />
+    </PressTarget>
   );
 });
 
@@ -268,8 +256,6 @@ const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly', paddingVertical: 4 },
   button: { margin: 0 },
   barButton: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
-  // The Material pressed state: the icon's colour at 12 %.
-  pressed: { opacity: 0.12 },
   divider: { width: StyleSheet.hairlineWidth * 2, height: 28, opacity: 0.5 },
 });
 
