@@ -1,15 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { StyleSheet, type ImageStyle, type StyleProp } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { assetSource } from '@/platform/assets';
-import { describeIllustration } from '@/utils/illustration_description';
-import { ImageUtils } from '@/utils/image_utils';
-
-interface Props {
-  category: string;
-  style: StyleProp<ImageStyle>;
-  testID?: string;
-}
+import { pickIllustration, type TextIllustrationProps } from './text_illustration_parts';
 
 /**
  * The illustration of a reading text, as on devices (a picture of its kind,
@@ -18,13 +10,13 @@ interface Props {
  * layout of the page in the middle of a reader step, and draws twice more once
  * the picture is in; the browser decodes and caches a bundled picture itself.
  */
-export const TextIllustration = observer(function TextIllustration({ category, style, testID }: Props) {
-  const path = ImageUtils.forTextCategory(category);
+export const TextIllustration = observer(function TextIllustration({ category, style, testID }: TextIllustrationProps) {
+  const { source, description } = pickIllustration(category);
   const { width, height, borderRadius, aspectRatio } = StyleSheet.flatten(style) ?? {};
   return (
     <img
-      src={pictureAddress(assetSource(path))}
-      alt={describeIllustration(path)}
+      src={pictureAddress(source)}
+      alt={description}
       data-testid={testID}
       decoding="async"
       draggable={false}
