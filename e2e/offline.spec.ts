@@ -22,7 +22,7 @@ test('after one online visit, a reload offline opens the home screen and every t
   await settle(page);
   await page.getByRole('button', { name: 'The Ugly Duckling', exact: true }).click();
   await expect(page.getByTestId('reader-body')).toContainText(/\w{3,}/);
-  await expect(page.locator('img[data-testid="reader-illustration"]')).toHaveJSProperty('complete', true);
+  await expect(page.getByTestId('reader-illustration').locator('img').first()).toHaveJSProperty('complete', true);
 
   // An address inside the app works offline too: the page comes from the cache.
   await page.goto('/stories');

@@ -1,7 +1,17 @@
-import { Image } from 'expo-image';
+import { Image, type ImageStyle } from 'expo-image';
 import { observer } from 'mobx-react-lite';
+import type { StyleProp } from 'react-native';
 
-import { pickIllustration, type TextIllustrationProps } from './text_illustration_parts';
+import { assetSource } from '@/platform/assets';
+import { describeIllustration } from '@/utils/illustration_description';
+import { ImageUtils } from '@/utils/image_utils';
+
+interface Props {
+  /** The text category that decides the picture folder. */
+  category: string;
+  style: StyleProp<ImageStyle>;
+  testID?: string;
+}
 
 /**
  * The illustration of a reading text, drawn anew every time this view is
@@ -9,16 +19,16 @@ import { pickIllustration, type TextIllustrationProps } from './text_illustratio
  * the placeholder otherwise. An observer, so its description follows a
  * language change even inside a row that does not read the locale.
  */
-export const TextIllustration = observer(function TextIllustration({ category, style, testID }: TextIllustrationProps) {
-  const { source, description } = pickIllustration(category);
+export const TextIllustration = observer(function TextIllustration({ category, style, testID }: Props) {
+  const path = ImageUtils.forTextCategory(category);
   return (
     <Image
-      source={source}
+      source={assetSource(path)}
       contentFit="cover"
       style={style}
       testID={testID}
       accessible
-      accessibilityLabel={description}
+      accessibilityLabel={describeIllustration(path)}
       accessibilityIgnoresInvertColors
     />
   );
