@@ -27,14 +27,15 @@ interface Props {
 export const FavoriteMark = observer(function FavoriteMark({ isFavorite, onToggle, size, title, color, style }: Props) {
   const on = isFavorite();
   const shown = on ? FAVORITE_RED : color;
+  const radius = size / 2 + 12;
   return (
     <PressTarget
-      style={[styles.button, { minWidth: size + 24, minHeight: size + 24, borderRadius: size / 2 + 12 }, style]}
+      style={[styles.button, { minWidth: size + 24, minHeight: size + 24, borderRadius: radius }, style]}
       label={on ? tr('a11yRemoveFavorite', { title }) : tr('a11yAddFavorite', { title })}
       selected={on}
       testID={on ? 'favorite-on' : 'favorite-off'}
       color={shown}
-      radius={size / 2 + 12}
+      radius={radius}
       onPress={onToggle}
     >
       <MaterialIcons name={on ? 'favorite' : 'favorite-border'} size={size} color={shown} />
