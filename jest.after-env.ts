@@ -4,18 +4,18 @@
 beforeEach(() => {
   const storage = require('@react-native-async-storage/async-storage');
   const AsyncStorage = storage.default ?? storage;
-  const { registry } = require('@/platform/registry');
+  const { registry } = require('@/framework/registry');
   const { resetPreferences } = require('@/platform/preferences');
   const { AppSizes } = require('@/utils/app_sizes');
   registry.reset();
   // Tests push screens in quick succession, and start with no dialog open.
-  const { Navigator, navigatorState, setPushSettleTime } = require('@/platform/navigator');
+  const { Navigator, navigatorState, setPushSettleTime } = require('@/framework/navigator');
   setPushSettleTime(0);
   for (const dialog of [...navigatorState.dialogs]) Navigator.closeDialog(dialog.id, undefined);
   resetPreferences();
   AppSizes.resetForTests();
   // The app always runs in some locale (the device's at worst); tests start in English.
-  require('@/platform/i18n').setLocale({ languageCode: 'en', countryCode: 'US' });
+  require('@/platform/locale').setLocale({ languageCode: 'en', countryCode: 'US' });
   return AsyncStorage.clear();
 });
 

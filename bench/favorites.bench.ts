@@ -12,12 +12,12 @@ import { runInAction } from 'mobx';
 
 import { ContentController, TEXT_CATEGORIES, VIDEO_CATEGORIES } from '@/controllers/content_controller';
 import { FavoritesController } from '@/controllers/favorites_controller';
+import { registry } from '@/framework/registry';
 import type { TextContentModel } from '@/models/text_content_model';
 import type { Row, VideoModel } from '@/models/video_model';
 import { carouselPages } from '@/pages/home/carousel_pages';
-import { setLocale } from '@/platform/i18n';
+import { setLocale } from '@/platform/locale';
 import { getPreferences, resetPreferences } from '@/platform/preferences';
-import { registry } from '@/platform/registry';
 
 jest.mock('@/platform/catalogue', () => ({}));
 jest.mock('@/platform/sqlite', () => ({}));

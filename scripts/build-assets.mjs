@@ -43,9 +43,9 @@ const manifest = Object.fromEntries(paths.map((path) => [path, [path]]));
 writeIfChanged(join(assetsDir, MANIFEST), JSON.stringify(manifest, null, 1) + '\n');
 
 const images = paths.filter((path) => IMAGE.test(path));
-const lines = images.map((path) => `  ${JSON.stringify(path)}: require(${JSON.stringify('../../' + path)}),`);
+const lines = images.map((path) => `  ${JSON.stringify(path)}: require(${JSON.stringify('../../../' + path)}),`);
 writeIfChanged(
-  join(root, 'src', 'platform', 'asset_modules.generated.ts'),
+  join(root, 'src', 'platform', 'assets', 'modules.generated.ts'),
   [
     '// Written by scripts/build-assets.mjs from the files under assets/; do not edit.',
     'export const assetModules: Record<string, number> = {',

@@ -116,7 +116,7 @@ export function staticPage(html, splashUrl, laterScripts = []) {
  * What the entry asks for next: the rest of the root application (the
  * navigator, the theme, start-up and the home screen, src/boot/web_root.web.tsx),
  * Paper's icon (src/boot/paper_icon_later.tsx) and the browser database's
- * storage, which start-up opens before home can be drawn (src/platform/sqlite.web.ts):
+ * storage, which start-up opens before home can be drawn (src/platform/sqlite/index.web.ts):
  * asked for with the others rather than once start-up has run that far.
  */
 export const LATER_FILES = ['main', 'paper_icons', 'sqlite_browser_storage'];

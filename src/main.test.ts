@@ -5,12 +5,12 @@ import { ContentController } from '@/controllers/content_controller';
 import { FavoritesController } from '@/controllers/favorites_controller';
 import { COUNTRY_CODE_KEY, LANGUAGE_CODE_KEY, LocaleController, startLocale } from '@/controllers/locale_controller';
 import { ThemeController } from '@/controllers/theme_controller';
+import { registry } from '@/framework/registry';
 import { startAdsSdkInitialisation } from '@/platform/ads';
 import { initCatalogueClient } from '@/platform/catalogue';
-import { deviceLocale } from '@/platform/i18n';
+import { PHONE_DESIGN, TABLET_DESIGN, screen } from '@/platform/device/screen';
+import { deviceLocale } from '@/platform/locale';
 import { getPreferences } from '@/platform/preferences';
-import { registry } from '@/platform/registry';
-import { PHONE_DESIGN, TABLET_DESIGN, screen } from '@/platform/screen';
 import { AdService } from '@/services/ad_service';
 import { AdManager } from '@/services/admob_manager';
 import { ImageUtils } from '@/utils/image_utils';
@@ -20,7 +20,7 @@ import { _initServices, main } from './startup';
 jest.mock('@/platform/catalogue', () => ({ initCatalogueClient: jest.fn(async () => null) }));
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot use imports
 jest.mock('@/platform/ads', () => ({ ...require('@/testing/fake_ads').fakeAdsModule(), startAdsSdkInitialisation: jest.fn() }));
-jest.mock('@/platform/i18n', () => ({ ...jest.requireActual('@/platform/i18n'), deviceLocale: jest.fn() }));
+jest.mock('@/platform/locale', () => ({ ...jest.requireActual('@/platform/locale'), deviceLocale: jest.fn() }));
 const device = deviceLocale as jest.Mock;
 
 describe('the saved language', () => {

@@ -20,19 +20,19 @@ import {
 import { startupBegan } from '@/boot/start_state';
 import { StartupFailure } from '@/boot/startup_failure';
 import { ThemeController } from '@/controllers/theme_controller';
+import { lazyScreen, preloadScreens } from '@/framework/lazy_screen';
+import { navigationRef, navigatorState } from '@/framework/navigator';
+import { registry } from '@/framework/registry';
 import { linking } from '@/pages/addresses';
 import type { RootStackParamList } from '@/pages/routes';
 import { SplashScreen } from '@/pages/splash_screen';
-import { GestureRoot } from '@/platform/gesture_root';
-import { tr } from '@/platform/i18n';
-import { lazyScreen, preloadScreens } from '@/platform/lazy_screen';
-import { navigationRef, navigatorState } from '@/platform/navigator';
-import { registry } from '@/platform/registry';
-import { initialSafeAreaMetrics } from '@/platform/safe_area_metrics';
-import { screen } from '@/platform/screen';
-import { handOverStaticSplash } from '@/platform/static_splash';
-import { installSystemBack } from '@/platform/system_back';
-import { installPageStyles } from '@/platform/web_conventions';
+import { initialSafeAreaMetrics } from '@/platform/device/safe_area_metrics';
+import { screen } from '@/platform/device/screen';
+import { tr } from '@/platform/locale';
+import { GestureRoot } from '@/platform/touch/gesture_root';
+import { handOverStaticSplash } from '@/platform/web_shell/static_splash';
+import { installSystemBack } from '@/platform/web_shell/system_back';
+import { installPageStyles } from '@/platform/web_shell/web_conventions';
 
 // Start-up itself (ads, pictures, controllers, the first content load) is in
 // ./startup. On the web this file comes while the splash shows.

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen as view } from '@testing-library/react-native';
 
-import { setLocale } from '@/platform/i18n';
+import { setLocale } from '@/platform/locale';
 import { ImageUtils } from '@/utils/image_utils';
 
 import { App } from './main';

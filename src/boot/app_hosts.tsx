@@ -1,5 +1,5 @@
-import { DialogHost } from '@/platform/dialog_host';
-import { MessageBarHost } from '@/platform/message_bar';
+import { DialogHost } from '@/framework/dialog_host';
+import { MessageBarHost } from '@/framework/message_bar';
 
 /** The dialogs and message bars above every screen. */
 export function AppHosts() {

@@ -1,7 +1,7 @@
+import { lazyScreen } from '@/framework/lazy_screen';
 import { openStartAddress, recordHomeEntry } from '@/pages/addresses';
 import { preloadCarouselStrip } from '@/pages/home/carousel_region';
 import { HomePage as LoadedHome } from '@/pages/home/home_page';
-import { lazyScreen } from '@/platform/lazy_screen';
 import * as startup from '@/startup';
 
 import { loadPaperIcon } from './paper_icon_later';

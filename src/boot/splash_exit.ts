@@ -1,5 +1,5 @@
+import { Navigator } from '@/framework/navigator';
 import { openStartAddress } from '@/pages/addresses';
-import { Navigator } from '@/platform/navigator';
 
 /**
  * The splash's time is up. On devices the splash is the navigator's first

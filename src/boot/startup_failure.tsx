@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { startText } from '@/platform/start_texts';
+import { startText } from '@/platform/locale/start_texts';
 
 /** Says what kept the app from starting, with a way to try again. */
 export function StartupFailure({ error, onRetry }: { error: unknown; onRetry: () => void }) {

@@ -1,7 +1,7 @@
 import { Activity, useCallback, useEffect, useState, type ComponentType } from 'react';
 
 import { SplashScreen } from '@/pages/splash_screen';
-import { handOverStaticSplash } from '@/platform/static_splash';
+import { handOverStaticSplash } from '@/platform/web_shell/static_splash';
 
 import { afterSharedCode } from './shared_code';
 // Named with its suffix: this root is the web's alone, and so is the splash's exit it listens to.

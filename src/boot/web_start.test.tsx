@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { ThemeController } from '@/controllers/theme_controller';
-import { registry } from '@/platform/registry';
+import { registry } from '@/framework/registry';
 
 import * as sharedCode from './shared_code';
 import { afterSharedCode } from './shared_code.web';

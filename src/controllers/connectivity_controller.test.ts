@@ -2,10 +2,10 @@ import { act } from '@testing-library/react-native';
 
 import { ConnectivityController } from '@/controllers/connectivity_controller';
 import { ThemeController } from '@/controllers/theme_controller';
+import { messageBars } from '@/framework/message_bar';
+import { registry } from '@/framework/registry';
 import { checkConnectivity, subscribeConnectivity, type ConnectionKind } from '@/platform/connectivity';
-import { setLocale } from '@/platform/i18n';
-import { messageBars } from '@/platform/message_bar';
-import { registry } from '@/platform/registry';
+import { setLocale } from '@/platform/locale';
 import { AppTheme, appThemeData } from '@/utils/app_themes';
 
 jest.mock('@/platform/connectivity', () => ({ checkConnectivity: jest.fn(), subscribeConnectivity: jest.fn() }));

@@ -1,10 +1,10 @@
 import { action, makeObservable, observable } from 'mobx';
 
 import { ThemeController } from '@/controllers/theme_controller';
+import { showMessageBar } from '@/framework/message_bar';
+import { registry } from '@/framework/registry';
 import { checkConnectivity, subscribeConnectivity, type ConnectionKind } from '@/platform/connectivity';
-import { tr } from '@/platform/i18n';
-import { showMessageBar } from '@/platform/message_bar';
-import { registry } from '@/platform/registry';
+import { tr } from '@/platform/locale';
 
 /**
  * The app-wide "is there a network" flag, with a message bar at each loss.

@@ -1,7 +1,7 @@
 import { autorun } from 'mobx';
 
 import type { Row } from '@/models/video_model';
-import { setLocale } from '@/platform/i18n';
+import { setLocale } from '@/platform/locale';
 import { DatabaseService, TEXT_ASSET, VIDEO_SEED_ASSET, type LoadSession } from '@/services/database_service';
 import { fakeCatalogue } from '@/testing/fake_catalogue';
 import { builtAsset, databaseBytes, testSqlite, textDatabaseBytes } from '@/testing/sqlite_node';

@@ -3,7 +3,7 @@ import { action, makeObservable, observable, type ObservableMap } from 'mobx';
 import { LULLABIES, SOUNDS, TEXT_KINDS, VIDEO_INFOS, VIDEO_KINDS, VIDEO_TALES, kindList, type TextCategory, type VideoCategory, type VideoKind } from '@/models/categories';
 import { TextContentModel } from '@/models/text_content_model';
 import { VideoModel, type Row } from '@/models/video_model';
-import { currentLocale } from '@/platform/i18n';
+import { currentLocale } from '@/platform/locale';
 import { DatabaseService, type LoadSession } from '@/services/database_service';
 
 import { LoadStatus } from './load_status';

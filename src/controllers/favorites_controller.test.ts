@@ -1,9 +1,9 @@
 import { autorun } from 'mobx';
 
+import { registry } from '@/framework/registry';
 import { TextContentModel } from '@/models/text_content_model';
 import { VideoModel, type Row } from '@/models/video_model';
 import { getPreferences, resetPreferences } from '@/platform/preferences';
-import { registry } from '@/platform/registry';
 
 import { ContentController } from './content_controller';
 import { FAVORITE_TEXT_CONTENTS_KEY, FAVORITE_VIDEO_IDS_KEY, FavoritesController } from './favorites_controller';

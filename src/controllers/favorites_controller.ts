@@ -1,12 +1,12 @@
 import { action, makeObservable, observableRef } from 'mobx';
 
+import { registry } from '@/framework/registry';
 import {
   INFOS, LULLABIES, READING_TALES, SOUNDS, STORIES, VIDEO_INFOS, VIDEO_KINDS, VIDEO_TALES, kindList,
   type ContentKind, type TextKind, type VideoKind,
 } from '@/models/categories';
 import type { TextContentModel } from '@/models/text_content_model';
 import type { VideoModel } from '@/models/video_model';
-import { registry } from '@/platform/registry';
 
 import { ContentController } from './content_controller';
 import { FavoritesStorage, type FavoriteLists } from './favorites_storage';

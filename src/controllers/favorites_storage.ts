@@ -1,4 +1,4 @@
-import { logger } from '@/platform/logger';
+import { logger } from '@/framework/logger';
 import { getPreferences, type Preferences } from '@/platform/preferences';
 
 /**

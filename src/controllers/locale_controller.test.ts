@@ -1,4 +1,4 @@
-import { currentLocale, setLocale, tr, type Locale } from '@/platform/i18n';
+import { currentLocale, setLocale, tr, type Locale } from '@/platform/locale';
 import { getPreferences, type Preferences } from '@/platform/preferences';
 
 import { COUNTRY_CODE_KEY, LANGUAGE_CODE_KEY, LocaleController } from './locale_controller';

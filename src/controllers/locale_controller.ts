@@ -1,8 +1,8 @@
 import { ContentController } from '@/controllers/content_controller';
-import { currentLocale, deviceLocale, displayLanguageTag, setLocale, type Locale } from '@/platform/i18n';
+import { registry } from '@/framework/registry';
+import { currentLocale, deviceLocale, displayLanguageTag, setLocale, type Locale } from '@/platform/locale';
 import { getPreferences } from '@/platform/preferences';
-import { registry } from '@/platform/registry';
-import { setDocumentLanguage } from '@/platform/web_conventions';
+import { setDocumentLanguage } from '@/platform/web_shell/web_conventions';
 
 export const LANGUAGE_CODE_KEY = 'languageCode';
 export const COUNTRY_CODE_KEY = 'countryCode';

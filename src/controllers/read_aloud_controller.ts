@@ -1,8 +1,8 @@
 import { action, computed, makeObservable, observable } from 'mobx';
 
 import type { TextContentModel } from '@/models/text_content_model';
-import { onBackground } from '@/platform/app_state';
-import { setKeepAwake } from '@/platform/keep_awake';
+import { onBackground } from '@/platform/device/app_state';
+import { setKeepAwake } from '@/platform/device/keep_awake';
 import { speechEngine, speechLanguage, type SpeechEngine } from '@/platform/speech';
 import { speechChunks, type Chunk } from '@/utils/sentences';
 

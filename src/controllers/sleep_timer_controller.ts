@@ -1,7 +1,7 @@
 import { action, computed, makeObservable, observable } from 'mobx';
 
+import { registry } from '@/framework/registry';
 import { getPreferences } from '@/platform/preferences';
-import { registry } from '@/platform/registry';
 
 export const SLEEP_TIMER_KEY = 'sleepTimerChoice';
 export const SLEEP_MINUTES = [5, 15, 30, 45, 60] as const;

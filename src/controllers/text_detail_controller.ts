@@ -1,8 +1,8 @@
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 
+import { registry } from '@/framework/registry';
 import type { TextContentModel } from '@/models/text_content_model';
 import { getPreferences } from '@/platform/preferences';
-import { registry } from '@/platform/registry';
 import { AdService } from '@/services/ad_service';
 
 export const FONT_SIZE_KEY = 'fontSize';

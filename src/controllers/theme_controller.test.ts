@@ -1,10 +1,10 @@
+import { systemUi } from '@/platform/device/system_ui';
 import { getPreferences, resetPreferences } from '@/platform/preferences';
-import { systemUi } from '@/platform/system_ui';
 import { AppTheme } from '@/utils/app_themes';
 
 import { THEME_INDEX_KEY, ThemeController } from './theme_controller';
 
-jest.mock('@/platform/system_ui', () => ({ systemUi: { getColorScheme: jest.fn(() => 'light') } }));
+jest.mock('@/platform/device/system_ui', () => ({ systemUi: { getColorScheme: jest.fn(() => 'light') } }));
 const colorScheme = systemUi.getColorScheme as jest.Mock;
 
 async function restored(stored: number | null, device: 'light' | 'dark') {

@@ -1,7 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 
+import { systemUi } from '@/platform/device/system_ui';
 import { getPreferences } from '@/platform/preferences';
-import { systemUi } from '@/platform/system_ui';
 import { AppTheme, appThemeData, themeFromIndex, type AppThemeData } from '@/utils/app_themes';
 
 export const THEME_INDEX_KEY = 'themeIndex';

@@ -2,12 +2,12 @@ import { CommonActions, StackActions, type NavigationState, type PartialState } 
 import { when } from 'mobx';
 
 import { ContentController } from '@/controllers/content_controller';
+import { navigationRef, navigatorState } from '@/framework/navigator';
+import { registry } from '@/framework/registry';
 import { CONTENT_KINDS, kindList, type ContentKind, type ContentMaps } from '@/models/categories';
 import type { TextContentModel } from '@/models/text_content_model';
 import type { VideoModel } from '@/models/video_model';
-import { tr } from '@/platform/i18n';
-import { navigationRef, navigatorState } from '@/platform/navigator';
-import { registry } from '@/platform/registry';
+import { tr } from '@/platform/locale';
 
 import type { RootStackParamList, RouteName } from './routes';
 

@@ -1,10 +1,10 @@
 import { ContentController } from '@/controllers/content_controller';
 import { FavoritesController } from '@/controllers/favorites_controller';
+import { Navigator } from '@/framework/navigator';
+import { registry } from '@/framework/registry';
 import { CONTENT_KINDS, kindList, type ContentKind } from '@/models/categories';
 import type { Row } from '@/models/video_model';
-import { setLocale } from '@/platform/i18n';
-import { Navigator } from '@/platform/navigator';
-import { registry } from '@/platform/registry';
+import { setLocale } from '@/platform/locale';
 
 import { favoriteTab } from './favorites/favorite_tabs';
 import { carouselPages } from './home/carousel_pages';

@@ -1,9 +1,9 @@
 import type { ContentController } from '@/controllers/content_controller';
+import { Navigator } from '@/framework/navigator';
 import { kindList, type ContentKind } from '@/models/categories';
 import type { TextContentModel } from '@/models/text_content_model';
 import type { VideoModel } from '@/models/video_model';
-import { tr } from '@/platform/i18n';
-import { Navigator } from '@/platform/navigator';
+import { tr } from '@/platform/locale';
 
 /**
  * Where a content kind leads: its list screen from a home card, and the

@@ -3,9 +3,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ConnectivityController } from '@/controllers/connectivity_controller';
 import { ContentController } from '@/controllers/content_controller';
 import { FavoritesController } from '@/controllers/favorites_controller';
+import { registry } from '@/framework/registry';
 import type { Row } from '@/models/video_model';
-import { setLocale } from '@/platform/i18n';
-import { registry } from '@/platform/registry';
+import { setLocale } from '@/platform/locale';
 import { renderScreen, topRoute } from '@/testing/render';
 
 import { TextListPage } from './text_list_page';

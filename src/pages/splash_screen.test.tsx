@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react-native';
 
-import { navigatorState } from '@/platform/navigator';
+import { navigatorState } from '@/framework/navigator';
 import { renderScreen, topRoute } from '@/testing/render';
 
 import { SplashScreen } from './splash_screen';

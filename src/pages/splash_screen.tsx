@@ -2,8 +2,8 @@ import { useEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { leaveSplash } from '@/boot/splash_exit';
-import { startText } from '@/platform/start_texts';
-import { handOverStaticSplash, splashPicture } from '@/platform/static_splash';
+import { startText } from '@/platform/locale/start_texts';
+import { handOverStaticSplash, splashPicture } from '@/platform/web_shell/static_splash';
 import { BannerAdWidget } from '@/widgets/banner_ad_widget';
 
 export const SPLASH_DURATION_MS = 1500;

@@ -4,11 +4,11 @@ import { useCallback } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { ContentController } from '@/controllers/content_controller';
+import { Navigator } from '@/framework/navigator';
+import { registry } from '@/framework/registry';
 import type { TextContentModel } from '@/models/text_content_model';
 import { EmptyLanguageNotice } from '@/pages/settings/empty_language_notice';
-import { tr } from '@/platform/i18n';
-import { Navigator } from '@/platform/navigator';
-import { registry } from '@/platform/registry';
+import { tr } from '@/platform/locale';
 import { AppSizes } from '@/utils/app_sizes';
 import { AppBar } from '@/widgets/app_bar';
 import { BannerRowList } from '@/widgets/banner_row_list';

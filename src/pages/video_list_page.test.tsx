@@ -3,10 +3,10 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { ConnectivityController } from '@/controllers/connectivity_controller';
 import { ContentController } from '@/controllers/content_controller';
 import { FavoritesController } from '@/controllers/favorites_controller';
+import { registry } from '@/framework/registry';
 import { VideoModel } from '@/models/video_model';
 import { subscribeConnectivity, type ConnectionKind } from '@/platform/connectivity';
-import { setLocale } from '@/platform/i18n';
-import { registry } from '@/platform/registry';
+import { setLocale } from '@/platform/locale';
 import { renderScreen, topRoute } from '@/testing/render';
 
 import { VideoListPage } from './video_list_page';

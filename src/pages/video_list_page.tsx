@@ -6,12 +6,12 @@ import { Text } from 'react-native-paper';
 
 import { ConnectivityController } from '@/controllers/connectivity_controller';
 import { ContentController, VIDEO_CATEGORIES } from '@/controllers/content_controller';
+import { Navigator } from '@/framework/navigator';
+import { registry } from '@/framework/registry';
 import { VideoModel } from '@/models/video_model';
 import type { RootStackParamList } from '@/pages/routes';
 import { EmptyLanguageNotice } from '@/pages/settings/empty_language_notice';
-import { tr } from '@/platform/i18n';
-import { Navigator } from '@/platform/navigator';
-import { registry } from '@/platform/registry';
+import { tr } from '@/platform/locale';
 import { AppSizes } from '@/utils/app_sizes';
 import { AppBar } from '@/widgets/app_bar';
 import { BannerRowList } from '@/widgets/banner_row_list';

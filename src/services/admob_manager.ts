@@ -1,4 +1,4 @@
-import type { AdsAdapter, FullScreenAdKind, LoadedFullScreenAd } from '@/platform/ads_types';
+import type { AdsAdapter, FullScreenAdKind, LoadedFullScreenAd } from '@/platform/ads/types';
 import { adUnitTable, type AdUnitTable } from '@/platform/config';
 
 /** A failed full-screen load is tried again after this long, for as long as the app runs. */

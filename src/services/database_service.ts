@@ -1,10 +1,10 @@
+import { logger } from '@/framework/logger';
 import type { Row } from '@/models/video_model';
 import { fetchCatalogueVideos, initCatalogueClient } from '@/platform/catalogue';
-import { CatalogueDocumentError, checkedVideoRows } from '@/platform/catalogue_rows';
-import { logger } from '@/platform/logger';
+import { CatalogueDocumentError, checkedVideoRows } from '@/platform/catalogue/rows';
 import { getPreferences, type Preferences } from '@/platform/preferences';
 import { sqlite } from '@/platform/sqlite';
-import type { SqlDatabase } from '@/platform/sqlite_types';
+import type { SqlDatabase } from '@/platform/sqlite/types';
 
 import { DeadlineError, OpenOnce, SerialQueue, withDeadline } from './concurrency';
 import { deviceCalendar, isCacheFresh, type Calendar } from './refresh_rule';

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 
+import { registry } from '@/framework/registry';
 import type {
   AdsAdapter,
   BannerSize,
@@ -7,8 +8,7 @@ import type {
   FullScreenAdKind,
   FullScreenAdListener,
   LoadedFullScreenAd,
-} from '@/platform/ads_types';
-import { registry } from '@/platform/registry';
+} from '@/platform/ads/types';
 import { AdService } from '@/services/ad_service';
 import { AdManager } from '@/services/admob_manager';
 

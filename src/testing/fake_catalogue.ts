@@ -1,6 +1,6 @@
 import type { Row } from '@/models/video_model';
 import type { CatalogueAnswer } from '@/platform/catalogue';
-import { documentToRow } from '@/platform/catalogue_rows';
+import { documentToRow } from '@/platform/catalogue/rows';
 
 /** A catalogue document as the server holds it. */
 export interface FakeDocument {
@@ -16,7 +16,7 @@ export type CatalogueBehaviour =
   | { kind: 'hang' };
 
 /**
- * Stands in for src/platform/catalogue.ts in tests:
+ * Stands in for src/platform/catalogue/index.ts in tests:
  * `jest.mock('@/platform/catalogue', () => require('@/testing/fake_catalogue').mockCatalogueModule())`.
  * Documents go through the real document-to-row conversion.
  */

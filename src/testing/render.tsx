@@ -7,11 +7,11 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ThemeController } from '@/controllers/theme_controller';
+import { DialogHost } from '@/framework/dialog_host';
+import { MessageBarHost } from '@/framework/message_bar';
+import { navigationRef, navigatorState } from '@/framework/navigator';
+import { registry } from '@/framework/registry';
 import type { RootStackParamList, RouteName } from '@/pages/routes';
-import { DialogHost } from '@/platform/dialog_host';
-import { MessageBarHost } from '@/platform/message_bar';
-import { navigationRef, navigatorState } from '@/platform/navigator';
-import { registry } from '@/platform/registry';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

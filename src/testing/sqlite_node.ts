@@ -11,7 +11,7 @@ import {
   type SqlRow,
   type SqlStep,
   type SqlValue,
-} from '@/platform/sqlite_types';
+} from '@/platform/sqlite/types';
 
 /**
  * The SQLite slice over better-sqlite3, for Jest and the benches: real SQL in

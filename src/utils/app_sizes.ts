@@ -1,4 +1,4 @@
-import { screen } from '@/platform/screen';
+import { screen } from '@/platform/device/screen';
 
 type Adaptation = 'height' | 'width' | 'radius' | 'font';
 

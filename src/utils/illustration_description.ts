@@ -1,4 +1,4 @@
-import { currentLocale } from '@/platform/i18n';
+import { currentLocale } from '@/platform/locale';
 
 import { ILLUSTRATION_LABELS, ILLUSTRATION_LANGUAGES, type IllustrationLanguage } from './illustration_labels';
 

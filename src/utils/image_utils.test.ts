@@ -2,7 +2,7 @@ import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { loadAssetString } from '@/platform/assets';
-import { setLocale } from '@/platform/i18n';
+import { setLocale } from '@/platform/locale';
 
 import { describeIllustration } from './illustration_description';
 import { ILLUSTRATION_LABELS, ILLUSTRATION_LANGUAGES } from './illustration_labels';

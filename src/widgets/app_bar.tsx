@@ -5,9 +5,9 @@ import { StyleSheet, Text, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { tr } from '@/platform/i18n';
-import { Navigator } from '@/platform/navigator';
-import { useFocusOnScreenEntry } from '@/platform/screen_focus';
+import { Navigator } from '@/framework/navigator';
+import { tr } from '@/platform/locale';
+import { useFocusOnScreenEntry } from '@/platform/web_shell/screen_focus';
 
 import { useAppTheme } from './use_app_theme';
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { BannerSize } from '@/platform/ads_types';
+import type { BannerSize } from '@/platform/ads/types';
 
 /** The banner box's own colour, the same on every theme: space reserved for an ad, before and without one. */
 export const BANNER_BACKGROUND = 'rgb(247, 242, 234)';

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { View, useWindowDimensions } from 'react-native';
 
-import type { BannerSize } from '@/platform/ads_types';
-import { registry } from '@/platform/registry';
+import { registry } from '@/framework/registry';
+import type { BannerSize } from '@/platform/ads/types';
 import { AdManager } from '@/services/admob_manager';
 import { AppSizes } from '@/utils/app_sizes';
 

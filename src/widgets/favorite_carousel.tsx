@@ -8,7 +8,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 
 import type { TextContentModel } from '@/models/text_content_model';
 import type { VideoModel } from '@/models/video_model';
-import { tr } from '@/platform/i18n';
+import { tr } from '@/platform/locale';
 import { AppSizes } from '@/utils/app_sizes';
 
 import { useAutoPlay } from './auto_play';

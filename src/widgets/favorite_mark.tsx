@@ -2,8 +2,8 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { tr } from '@/platform/i18n';
-import { PressTarget } from '@/platform/press_target';
+import { tr } from '@/platform/locale';
+import { PressTarget } from '@/platform/touch/press_target';
 
 export const FAVORITE_RED = '#F44336';
 

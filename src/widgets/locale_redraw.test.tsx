@@ -1,9 +1,9 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
+import { lazyScreen } from '@/framework/lazy_screen';
 import { loadAssetString } from '@/platform/assets';
-import { lookup, setLocale, type Locale } from '@/platform/i18n';
-import { lazyScreen } from '@/platform/lazy_screen';
+import { lookup, setLocale, type Locale } from '@/platform/locale';
 import { renderWithProviders } from '@/testing/render';
 import { describeIllustration } from '@/utils/illustration_description';
 import { ILLUSTRATION_LABELS } from '@/utils/illustration_labels';

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 
 import { FavoritesController } from '@/controllers/favorites_controller';
+import { registry } from '@/framework/registry';
 import type { TextContentModel } from '@/models/text_content_model';
-import { registry } from '@/platform/registry';
 import { AppSizes } from '@/utils/app_sizes';
 
 import { FavoriteMark } from './favorite_mark';

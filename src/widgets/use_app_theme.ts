@@ -1,5 +1,5 @@
 import { ThemeController } from '@/controllers/theme_controller';
-import { registry } from '@/platform/registry';
+import { registry } from '@/framework/registry';
 import type { AppThemeData } from '@/utils/app_themes';
 
 /** The theme in effect; read it inside an observer so a theme change redraws. */

@@ -2,8 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { memo } from 'react';
 
 import { FavoritesController } from '@/controllers/favorites_controller';
+import { registry } from '@/framework/registry';
 import type { VideoModel } from '@/models/video_model';
-import { registry } from '@/platform/registry';
 import { AppSizes } from '@/utils/app_sizes';
 
 import { FavoriteMark } from './favorite_mark';

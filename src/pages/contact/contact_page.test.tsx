@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { contactSettings, type ContactSettings } from '@/platform/config';
-import { setLocale } from '@/platform/i18n';
 import { links } from '@/platform/links';
+import { setLocale } from '@/platform/locale';
 import { renderScreen } from '@/testing/render';
 
 import { contactCards } from './contact_links';
@@ -11,7 +11,7 @@ import { setGateRandom } from './parent_gate';
 import { gateQuestions } from './parent_gate_question';
 
 jest.mock('@/platform/links', () => {
-  const rules = jest.requireActual('@/platform/link_rules');
+  const rules = jest.requireActual('@/platform/links/rules');
   return { ...rules, links: { canOpen: jest.fn(async (url: string) => rules.isHttpsLink(url)), open: jest.fn(async () => undefined) } };
 });
 jest.mock('@/platform/config', () => ({ contactSettings: jest.fn() }));

@@ -4,11 +4,11 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Card } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { logger } from '@/framework/logger';
+import { showMessageBar } from '@/framework/message_bar';
 import { contactSettings } from '@/platform/config';
-import { tr } from '@/platform/i18n';
 import { links, type LinkLauncher } from '@/platform/links';
-import { logger } from '@/platform/logger';
-import { showMessageBar } from '@/platform/message_bar';
+import { tr } from '@/platform/locale';
 import { scaled } from '@/utils/app_sizes';
 import { AppBar } from '@/widgets/app_bar';
 import { BannerAdWidget } from '@/widgets/banner_ad_widget';

@@ -4,9 +4,9 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Button, IconButton } from 'react-native-paper';
 
-import { tr } from '@/platform/i18n';
-import { Navigator } from '@/platform/navigator';
-import { useFocusOnMount } from '@/platform/screen_focus';
+import { Navigator } from '@/framework/navigator';
+import { tr } from '@/platform/locale';
+import { useFocusOnMount } from '@/platform/web_shell/screen_focus';
 import { AppSizes } from '@/utils/app_sizes';
 import { useAppTheme } from '@/widgets/use_app_theme';
 

@@ -2,9 +2,9 @@ import type { ReactElement } from 'react';
 
 import { ContentController } from '@/controllers/content_controller';
 import { FavoritesController } from '@/controllers/favorites_controller';
+import { registry } from '@/framework/registry';
 import { kindList, type ContentKind } from '@/models/categories';
 import { openWithin } from '@/pages/content_targets';
-import { registry } from '@/platform/registry';
 import { AppSizes } from '@/utils/app_sizes';
 import { TextRow } from '@/widgets/text_row';
 import { VideoRow } from '@/widgets/video_row';

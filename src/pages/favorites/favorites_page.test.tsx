@@ -2,10 +2,10 @@ import { act, fireEvent, screen as view, within } from '@testing-library/react-n
 
 import { ContentController } from '@/controllers/content_controller';
 import { FavoritesController } from '@/controllers/favorites_controller';
+import { registry } from '@/framework/registry';
 import type { Row } from '@/models/video_model';
-import { setLocale } from '@/platform/i18n';
+import { setLocale } from '@/platform/locale';
 import { getPreferences } from '@/platform/preferences';
-import { registry } from '@/platform/registry';
 import { renderScreen, topRoute } from '@/testing/render';
 
 import { FavoritesPage } from './favorites_page';

@@ -4,7 +4,7 @@ import { CONTENT_KINDS, kindList, type ContentKind } from '@/models/categories';
 import type { TextContentModel } from '@/models/text_content_model';
 import type { VideoModel } from '@/models/video_model';
 import { openWithin } from '@/pages/content_targets';
-import { tr } from '@/platform/i18n';
+import { tr } from '@/platform/locale';
 
 export interface CarouselPage {
   key: string;

@@ -3,8 +3,8 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { ContentController } from '@/controllers/content_controller';
 import { FavoritesController } from '@/controllers/favorites_controller';
-import { Navigator } from '@/platform/navigator';
-import { registry } from '@/platform/registry';
+import { Navigator } from '@/framework/navigator';
+import { registry } from '@/framework/registry';
 import type { FavoriteCarouselStrip, LeadingPicture } from '@/widgets/favorite_carousel';
 
 import { carouselPages } from './carousel_pages';

@@ -3,12 +3,12 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ContentController } from '@/controllers/content_controller';
+import { Navigator } from '@/framework/navigator';
+import { registry } from '@/framework/registry';
 import { CONTENT_KINDS, type GradientRole, type IconName } from '@/models/categories';
 import { openKindList } from '@/pages/content_targets';
-import { tr } from '@/platform/i18n';
-import { Navigator } from '@/platform/navigator';
-import { registry } from '@/platform/registry';
-import { screen } from '@/platform/screen';
+import { screen } from '@/platform/device/screen';
+import { tr } from '@/platform/locale';
 import { AppSizes } from '@/utils/app_sizes';
 import { categoryGradients } from '@/utils/app_themes';
 import type { TranslationKey } from '@/utils/app_translations';

@@ -3,9 +3,9 @@ import { observer } from 'mobx-react-lite';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { toUpperCaseLocale, tr } from '@/platform/i18n';
-import { Navigator } from '@/platform/navigator';
-import { systemUi } from '@/platform/system_ui';
+import { Navigator } from '@/framework/navigator';
+import { systemUi } from '@/platform/device/system_ui';
+import { toUpperCaseLocale, tr } from '@/platform/locale';
 import { AppSizes } from '@/utils/app_sizes';
 import { BannerAdWidget } from '@/widgets/banner_ad_widget';
 import { useAppTheme } from '@/widgets/use_app_theme';

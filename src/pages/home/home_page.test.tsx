@@ -2,12 +2,12 @@ import { act, fireEvent, screen as view } from '@testing-library/react-native';
 
 import { ContentController } from '@/controllers/content_controller';
 import { FavoritesController } from '@/controllers/favorites_controller';
+import { Navigator, navigatorState } from '@/framework/navigator';
+import { registry } from '@/framework/registry';
 import type { Row } from '@/models/video_model';
-import { setLocale } from '@/platform/i18n';
-import { Navigator, navigatorState } from '@/platform/navigator';
-import { registry } from '@/platform/registry';
-import { PHONE_DESIGN, TABLET_DESIGN, screen } from '@/platform/screen';
-import { systemUi } from '@/platform/system_ui';
+import { PHONE_DESIGN, TABLET_DESIGN, screen } from '@/platform/device/screen';
+import { systemUi } from '@/platform/device/system_ui';
+import { setLocale } from '@/platform/locale';
 import { renderScreen, topRoute } from '@/testing/render';
 
 import { MIN_CELL_HEIGHT, categoryGridLayout } from './grid_layout';
@@ -15,10 +15,10 @@ import { HomePage } from './home_page';
 
 jest.mock('@/platform/catalogue', () => ({}));
 jest.mock('@/platform/sqlite', () => ({}));
-jest.mock('@/platform/system_ui', () => ({ systemUi: { getColorScheme: () => 'light', exitApp: jest.fn(() => true) } }));
+jest.mock('@/platform/device/system_ui', () => ({ systemUi: { getColorScheme: () => 'light', exitApp: jest.fn(() => true) } }));
 // The home screen's back handler, as the platform would call it.
 const mockBack: { handler: (() => boolean) | null } = { handler: null };
-jest.mock('@/platform/system_back', () => ({
+jest.mock('@/platform/web_shell/system_back', () => ({
   useSystemBack: (handler: () => boolean) => {
     mockBack.handler = handler;
   },

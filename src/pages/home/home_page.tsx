@@ -4,10 +4,10 @@ import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
+import { Navigator } from '@/framework/navigator';
 import type { IconName } from '@/models/categories';
-import { tr } from '@/platform/i18n';
-import { Navigator } from '@/platform/navigator';
-import { useSystemBack } from '@/platform/system_back';
+import { tr } from '@/platform/locale';
+import { useSystemBack } from '@/platform/web_shell/system_back';
 import { AppSizes } from '@/utils/app_sizes';
 import { AppBar } from '@/widgets/app_bar';
 import { useAppTheme } from '@/widgets/use_app_theme';

@@ -8,7 +8,7 @@ import { IconButton } from 'react-native-paper';
 import { ReadAloudController } from '@/controllers/read_aloud_controller';
 import { sleepTimer } from '@/controllers/sleep_timer_controller';
 import type { TextDetailController } from '@/controllers/text_detail_controller';
-import { tr } from '@/platform/i18n';
+import { tr } from '@/platform/locale';
 import { AppSizes } from '@/utils/app_sizes';
 
 /**

@@ -2,9 +2,9 @@ import { act, fireEvent, screen as view, waitFor, within } from '@testing-librar
 
 import { FavoritesController } from '@/controllers/favorites_controller';
 import { SleepTimerController, sleepTimer } from '@/controllers/sleep_timer_controller';
+import { Navigator } from '@/framework/navigator';
+import { registry } from '@/framework/registry';
 import { TextContentModel } from '@/models/text_content_model';
-import { Navigator } from '@/platform/navigator';
-import { registry } from '@/platform/registry';
 import type { SpeakOptions } from '@/platform/speech';
 import { putFakeAds } from '@/testing/fake_ads';
 import { renderScreen } from '@/testing/render';
@@ -14,7 +14,7 @@ import { TextDetailPage } from './text_detail_page';
 // The device's speech engine, replaced by one that records what it is asked.
 const mockSpeech = { said: [] as { text: string; options: SpeakOptions }[], stops: 0, voices: { 'en-US': 'en-voice' } as Record<string, string> };
 jest.mock('@/platform/speech', () => ({
-  speechLanguage: jest.requireActual('@/platform/speech_types').speechLanguage,
+  speechLanguage: jest.requireActual('@/platform/speech/types').speechLanguage,
   speechEngine: {
     maxInputLength: 200,
     findVoice: async (language: string) => mockSpeech.voices[language] ?? null,

@@ -2,8 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { tr } from '@/platform/i18n';
-import { Navigator } from '@/platform/navigator';
+import { Navigator } from '@/framework/navigator';
+import { tr } from '@/platform/locale';
 import { AppSizes } from '@/utils/app_sizes';
 import type { TranslationKey } from '@/utils/app_translations';
 import { useAppTheme } from '@/widgets/use_app_theme';

@@ -1,4 +1,4 @@
-import type { Locale } from '@/platform/i18n';
+import type { Locale } from '@/platform/locale';
 
 /** The language list: fixed labels (flag and own name), never translated. */
 export const LANGUAGE_OPTIONS = [

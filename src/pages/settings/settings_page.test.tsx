@@ -2,9 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { COUNTRY_CODE_KEY, LANGUAGE_CODE_KEY, LocaleController } from '@/controllers/locale_controller';
 import { THEME_INDEX_KEY, ThemeController } from '@/controllers/theme_controller';
-import { setLocale, type Locale } from '@/platform/i18n';
+import { registry } from '@/framework/registry';
+import { setLocale, type Locale } from '@/platform/locale';
 import { getPreferences } from '@/platform/preferences';
-import { registry } from '@/platform/registry';
 import { renderScreen, topRoute } from '@/testing/render';
 import { AppTheme } from '@/utils/app_themes';
 

@@ -7,12 +7,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { LocaleController } from '@/controllers/locale_controller';
 import { ThemeController } from '@/controllers/theme_controller';
-import { appVersion } from '@/platform/app_info';
-import { useEscapeKey } from '@/platform/escape_key';
-import { currentLocale, tr } from '@/platform/i18n';
-import { logger } from '@/platform/logger';
-import { Navigator } from '@/platform/navigator';
-import { registry } from '@/platform/registry';
+import { logger } from '@/framework/logger';
+import { Navigator } from '@/framework/navigator';
+import { registry } from '@/framework/registry';
+import { appVersion } from '@/platform/config/app_info';
+import { currentLocale, tr } from '@/platform/locale';
+import { useEscapeKey } from '@/platform/web_shell/escape_key';
 import { AppSizes } from '@/utils/app_sizes';
 import { appThemes, themeLabelKeys, type AppTheme } from '@/utils/app_themes';
 import { AppBar } from '@/widgets/app_bar';

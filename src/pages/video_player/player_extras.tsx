@@ -2,8 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { StyleSheet, Text, View } from 'react-native';
 import { Button, Switch } from 'react-native-paper';
 
-import { tr } from '@/platform/i18n';
-import { Navigator } from '@/platform/navigator';
+import { Navigator } from '@/framework/navigator';
+import { tr } from '@/platform/locale';
 import { SleepTimerButton } from '@/widgets/bedtime/sleep_timer_button';
 import { useAppTheme } from '@/widgets/use_app_theme';
 

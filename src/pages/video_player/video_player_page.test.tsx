@@ -4,19 +4,19 @@ import { Dimensions } from 'react-native';
 import { ConnectivityController } from '@/controllers/connectivity_controller';
 import { FavoritesController } from '@/controllers/favorites_controller';
 import { SleepTimerController } from '@/controllers/sleep_timer_controller';
+import { Navigator } from '@/framework/navigator';
+import { registry } from '@/framework/registry';
 import { VideoModel } from '@/models/video_model';
 import { subscribeConnectivity, type ConnectionKind } from '@/platform/connectivity';
-import { setLocale } from '@/platform/i18n';
-import { Navigator } from '@/platform/navigator';
-import { registry } from '@/platform/registry';
-import { systemUi } from '@/platform/system_ui';
-import { createYoutubePlayer } from '@/platform/youtube_player';
+import { systemUi } from '@/platform/device/system_ui';
+import { setLocale } from '@/platform/locale';
+import { createYoutubePlayer } from '@/platform/youtube/player';
 import { putFakeAds } from '@/testing/fake_ads';
 import { renderScreen, topRoute } from '@/testing/render';
 
 import { VideoPlayerPage } from './video_player_page';
 
-jest.mock('@/platform/youtube_player', () => {
+jest.mock('@/platform/youtube/player', () => {
   const { View } = jest.requireActual('react-native');
   return {
     createYoutubePlayer: jest.fn((videoId: string) => {
@@ -37,7 +37,7 @@ jest.mock('@/platform/youtube_player', () => {
 // Content is never loaded on this screen: neither the catalogue nor SQLite is reached.
 jest.mock('@/platform/catalogue', () => ({}));
 jest.mock('@/platform/sqlite', () => ({}));
-jest.mock('@/platform/system_ui', () => ({
+jest.mock('@/platform/device/system_ui', () => ({
   systemUi: {
     getColorScheme: () => 'light',
     setOrientations: jest.fn(async () => {}),
@@ -127,7 +127,7 @@ describe('steps', () => {
 });
 
 test('offline hides the player view and the bottom area; online brings back the same player', async () => {
-  const { YoutubePlayerView } = jest.requireMock('@/platform/youtube_player');
+  const { YoutubePlayerView } = jest.requireMock('@/platform/youtube/player');
   const { player } = open(a, [a, b]);
   layOut();
   const shownWith = () => jest.mocked(YoutubePlayerView).mock.calls.at(-1)?.[0].player;

@@ -1,7 +1,7 @@
 import { FADE_MS, SleepTimerController, systemClock } from '@/controllers/sleep_timer_controller';
 import { VideoModel } from '@/models/video_model';
 import { getPreferences } from '@/platform/preferences';
-import type { PlayerReport } from '@/platform/youtube_player';
+import type { PlayerReport } from '@/platform/youtube/player';
 
 import { CONTINUOUS_PLAY_KEY_PREFIX, VideoPlayerState } from './video_player_state';
 

@@ -2,9 +2,9 @@ import { action, computed, makeObservable, observable, observableRef, reaction }
 
 import { Fade, type FadeTarget, type SleepTimerController } from '@/controllers/sleep_timer_controller';
 import type { VideoModel } from '@/models/video_model';
-import { setKeepAwake } from '@/platform/keep_awake';
+import { setKeepAwake } from '@/platform/device/keep_awake';
 import { getPreferences } from '@/platform/preferences';
-import type { PlayerReport } from '@/platform/youtube_player';
+import type { PlayerReport } from '@/platform/youtube/player';
 
 /** What a step needs of the player and of the view counter. */
 export interface StepTarget {

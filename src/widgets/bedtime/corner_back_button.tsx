@@ -4,8 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { tr } from '@/platform/i18n';
-import { Navigator } from '@/platform/navigator';
+import { Navigator } from '@/framework/navigator';
+import { tr } from '@/platform/locale';
 
 /**
  * A small back button in the top start corner, for layouts without an app

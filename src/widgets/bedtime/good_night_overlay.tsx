@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { sleepTimer } from '@/controllers/sleep_timer_controller';
-import { tr } from '@/platform/i18n';
+import { tr } from '@/platform/locale';
 
 /** Dim and calm, over the whole screen, once the sleep timer has run out; a tap takes it away. */
 export const GoodNightOverlay = observer(function GoodNightOverlay() {

@@ -6,7 +6,7 @@ import { IconButton, RadioButton } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SLEEP_CHOICES, formatRemaining, sleepTimer, type SleepChoice } from '@/controllers/sleep_timer_controller';
-import { tr } from '@/platform/i18n';
+import { tr } from '@/platform/locale';
 
 import { useAppTheme } from '../use_app_theme';
 
