@@ -1,14 +1,9 @@
 import type { Page } from '@playwright/test';
 
-/** Preferences as the web build stores them in localStorage. */
-export type StoredPreference =
-  | { type: 'string'; value: string }
-  | { type: 'int'; value: number }
-  | { type: 'double'; value: number }
-  | { type: 'stringList'; value: string[] };
+import type { PreferenceKey, StoredPreference } from '../src/platform/preferences/schema';
 
-/** Stores preferences before the app's first script runs. */
-export async function seedPreferences(page: Page, values: Record<string, StoredPreference>): Promise<void> {
+/** Stores preferences before the app's first script runs, each as the web build stores it in localStorage. */
+export async function seedPreferences(page: Page, values: { [Key in PreferenceKey]?: StoredPreference<Key> }): Promise<void> {
   await page.addInitScript((entries) => {
     if (sessionStorage.getItem('dozewick-seeded')) return;
     sessionStorage.setItem('dozewick-seeded', '1');
@@ -16,9 +11,9 @@ export async function seedPreferences(page: Page, values: Record<string, StoredP
   }, values);
 }
 
-export async function readPreference(page: Page, key: string): Promise<StoredPreference | null> {
+export async function readPreference<Key extends PreferenceKey>(page: Page, key: Key): Promise<StoredPreference<Key> | null> {
   const raw = await page.evaluate((k) => localStorage.getItem(`dozewick:${k}`), key);
-  return raw ? (JSON.parse(raw) as StoredPreference) : null;
+  return raw ? (JSON.parse(raw) as StoredPreference<Key>) : null;
 }
 
 /** Opens the app and waits until the home screen has replaced the splash. */

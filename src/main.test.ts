@@ -3,7 +3,7 @@ import { Dimensions } from 'react-native';
 import { ConnectivityController } from '@/controllers/connectivity_controller';
 import { ContentController } from '@/controllers/content_controller';
 import { FavoritesController } from '@/controllers/favorites_controller';
-import { COUNTRY_CODE_KEY, LANGUAGE_CODE_KEY, LocaleController, startLocale } from '@/controllers/locale_controller';
+import { LocaleController, startLocale } from '@/controllers/locale_controller';
 import { ThemeController } from '@/controllers/theme_controller';
 import { registry } from '@/framework/registry';
 import { startAdsSdkInitialisation } from '@/platform/ads';
@@ -37,8 +37,8 @@ describe('the saved language', () => {
   test('start-up registers the controllers and loads content twice in the saved language', async () => {
     device.mockReturnValue({ languageCode: 'en', countryCode: 'US' });
     const prefs = await getPreferences();
-    await prefs.setString(LANGUAGE_CODE_KEY, 'de');
-    await prefs.setString(COUNTRY_CODE_KEY, 'DE');
+    await prefs.setString('languageCode', 'de');
+    await prefs.setString('countryCode', 'DE');
     const loads = jest.spyOn(ContentController.prototype, 'loadContents').mockResolvedValue();
     await _initServices();
     expect([ThemeController, FavoritesController, ContentController].map((t) => registry.isRegistered(t))).toEqual([true, true, true]);

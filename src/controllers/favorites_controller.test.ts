@@ -1,12 +1,13 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { autorun } from 'mobx';
 
 import { registry } from '@/framework/registry';
 import { TextContentModel } from '@/models/text_content_model';
 import { VideoModel, type Row } from '@/models/video_model';
-import { getPreferences, resetPreferences } from '@/platform/preferences';
+import { getPreferences, resetPreferences, type FavoritesKey } from '@/platform/preferences';
 
 import { ContentController } from './content_controller';
-import { FAVORITE_TEXT_CONTENTS_KEY, FAVORITE_VIDEO_IDS_KEY, FavoritesController } from './favorites_controller';
+import { FavoritesController } from './favorites_controller';
 
 // Content comes from an in-memory store: neither the catalogue nor SQLite is reached.
 jest.mock('@/platform/catalogue', () => ({}));
@@ -41,9 +42,12 @@ async function loaded(catalogue: Catalogue, language = 'en') {
   return content;
 }
 
-async function favoritesFrom(stored: Record<string, string[]> = {}) {
+async function favoritesFrom(stored: Partial<Record<FavoritesKey, string[]>> = {}) {
   const prefs = await getPreferences();
-  await Promise.all(Object.entries(stored).map(([key, list]) => prefs.setStringList(key, list)));
+  for (const key of ['favoriteVideoIds', 'favoriteTextContents'] as const) {
+    const list = stored[key];
+    if (list) await prefs.setStringList(key, list);
+  }
   const favorites = new FavoritesController();
   await favorites._loadFavorites();
   return favorites;
@@ -52,7 +56,7 @@ async function favoritesFrom(stored: Record<string, string[]> = {}) {
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 /** What a fresh start of the store would read back. */
-async function persisted(key: string): Promise<string[] | null> {
+async function persisted(key: FavoritesKey): Promise<string[] | null> {
   resetPreferences();
   return (await getPreferences()).getStringList(key);
 }
@@ -89,7 +93,7 @@ describe('stored favorites', () => {
     ['texts are kept by id and title with blanks as "_"', [], ['1_x'], 't:7:Sleepy Moon,t:1:X', [], ['7_sleepy_moon']],
     ['both lists change and both are written', ['a'], [], 'v:b,t:2:Owl,v:a', ['b'], ['2_owl']],
   ])('%s', async (_name, storedVideos, storedTexts, toggles, videos, texts) => {
-    const favorites = await favoritesFrom({ [FAVORITE_VIDEO_IDS_KEY]: storedVideos, [FAVORITE_TEXT_CONTENTS_KEY]: storedTexts });
+    const favorites = await favoritesFrom({ favoriteVideoIds: storedVideos, favoriteTextContents: storedTexts });
     for (const step of toggles.split(',')) {
       const [kind, id, title] = step.split(':');
       if (kind === 'v') favorites.toggleFavoriteVideo(video(id));
@@ -97,7 +101,7 @@ describe('stored favorites', () => {
     }
     expect([favorites.favoriteVideoIds, favorites.favoriteTextContents]).toEqual([videos, texts]);
     await settle();
-    expect([await persisted(FAVORITE_VIDEO_IDS_KEY), await persisted(FAVORITE_TEXT_CONTENTS_KEY)]).toEqual([videos, texts]);
+    expect([await persisted('favoriteVideoIds'), await persisted('favoriteTextContents')]).toEqual([videos, texts]);
     const reloaded = await favoritesFrom();
     expect([reloaded.favoriteVideoIds, reloaded.favoriteTextContents]).toEqual([videos, texts]);
   });
@@ -106,12 +110,11 @@ describe('stored favorites', () => {
     const favorites = await favoritesFrom();
     favorites.toggleFavoriteVideo(video('a'));
     await settle();
-    expect([await persisted(FAVORITE_VIDEO_IDS_KEY), await persisted(FAVORITE_TEXT_CONTENTS_KEY)]).toEqual([['a'], []]);
+    expect([await persisted('favoriteVideoIds'), await persisted('favoriteTextContents')]).toEqual([['a'], []]);
   });
 
   test('a stored value of another type reads as an empty list', async () => {
-    const prefs = await getPreferences();
-    await prefs.setString(FAVORITE_VIDEO_IDS_KEY, 'a');
+    await AsyncStorage.setItem('dozewick:favoriteVideoIds', JSON.stringify({ type: 'string', value: 'a' }));
     const favorites = new FavoritesController();
     await favorites._loadFavorites();
     expect(favorites.favoriteVideoIds).toEqual([]);
@@ -137,7 +140,7 @@ describe('last favorite of a kind', () => {
 
   test('the first of several items with the favorite id is the answer', async () => {
     await loaded({ video: { ninni: [videoRow('A', 'ninni', 'first'), videoRow('A', 'ninni', 'second')] }, text: {} });
-    const favorites = await favoritesFrom({ [FAVORITE_VIDEO_IDS_KEY]: ['A'] });
+    const favorites = await favoritesFrom({ favoriteVideoIds: ['A'] });
     expect(favorites.getLastFavoriteLullaby()?.title).toBe('first');
   });
 
@@ -153,8 +156,8 @@ describe('last favorite of a kind', () => {
     });
     // The latest video favorite ("m") must not become every video kind's answer.
     const favorites = await favoritesFrom({
-      [FAVORITE_VIDEO_IDS_KEY]: ['b', 's', 'n', 'm'],
-      [FAVORITE_TEXT_CONTENTS_KEY]: ['3_fact', '2_story', '1_tale'],
+      favoriteVideoIds: ['b', 's', 'n', 'm'],
+      favoriteTextContents: ['3_fact', '2_story', '1_tale'],
     });
     expect([
       favorites.getLastFavoriteLullaby()?.id,
@@ -182,7 +185,7 @@ describe('last favorite of a kind', () => {
     expect(favorites.getFavoriteTextContents('masal')).toEqual([]);
     expect(favorites.isFavoriteText(content.getTextContents('masal')[0])).toBe(false);
     await settle();
-    expect(await persisted(FAVORITE_TEXT_CONTENTS_KEY)).toEqual(['40_ay_masalı']);
+    expect(await persisted('favoriteTextContents')).toEqual(['40_ay_masalı']);
 
     await content.loadContents('tr');
     expect(favorites.getLastFavoriteReadingTale()?.title).toBe('Ay Masalı');
@@ -200,7 +203,7 @@ describe('favorite lists', () => {
       },
       text: {},
     });
-    const favorites = await favoritesFrom({ [FAVORITE_VIDEO_IDS_KEY]: ['b1', 'both', 's1', 'n2', 'm1', 'n1', 'gone'] });
+    const favorites = await favoritesFrom({ favoriteVideoIds: ['b1', 'both', 's1', 'n2', 'm1', 'n1', 'gone'] });
     const ids = (videos: VideoModel[]) => videos.map((v) => `${v.category}/${v.id}`);
     expect(ids(favorites.getFavoriteVideos())).toEqual([
       'ninni/n1',
@@ -222,7 +225,7 @@ describe('favorite lists', () => {
       video: {},
       text: { hikaye: [textRow(1, 'One', 'hikaye'), textRow(2, 'Two', 'hikaye'), textRow(3, 'Three', 'masal')] },
     });
-    const favorites = await favoritesFrom({ [FAVORITE_TEXT_CONTENTS_KEY]: ['2_two', '3_three', '1_one'] });
+    const favorites = await favoritesFrom({ favoriteTextContents: ['2_two', '3_three', '1_one'] });
     expect(favorites.getFavoriteTextContents('hikaye').map((t) => t.title)).toEqual(['One', 'Two']);
     expect(favorites.getFavoriteTextContents('bilgi')).toEqual([]);
   });

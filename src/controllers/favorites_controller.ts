@@ -11,9 +11,6 @@ import type { VideoModel } from '@/models/video_model';
 import { ContentController } from './content_controller';
 import { FavoritesStorage, type FavoriteLists } from './favorites_storage';
 
-export const FAVORITE_VIDEO_IDS_KEY = 'favoriteVideoIds';
-export const FAVORITE_TEXT_CONTENTS_KEY = 'favoriteTextContents';
-
 type Favorites = readonly string[];
 
 /**
@@ -32,7 +29,7 @@ export class FavoritesController {
   favoriteVideoIds: Favorites = [];
   favoriteTextContents: Favorites = [];
 
-  private readonly storage = new FavoritesStorage(FAVORITE_VIDEO_IDS_KEY, FAVORITE_TEXT_CONTENTS_KEY);
+  private readonly storage = new FavoritesStorage('favoriteVideoIds', 'favoriteTextContents');
 
   /** The favorites as a Set, per favorites list. */
   private readonly sets = new WeakMap<Favorites, Set<string>>();

@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { getPreferences, Preferences, resetPreferences, type PreferencesBackend } from '@/platform/preferences';
+import { getPreferences, Preferences, recoveryKey, resetPreferences, type PreferencesBackend } from '@/platform/preferences';
 
-import { FAVORITE_TEXT_CONTENTS_KEY, FAVORITE_VIDEO_IDS_KEY, FavoritesController } from './favorites_controller';
-import { FavoritesStorage, mergeFavorites, recoveryKey, type FavoriteLists } from './favorites_storage';
+import { FavoritesController } from './favorites_controller';
+import { FavoritesStorage, mergeFavorites, type FavoriteLists } from './favorites_storage';
 
 jest.mock('@/platform/catalogue', () => ({}));
 jest.mock('@/platform/sqlite', () => ({}));
@@ -22,7 +22,7 @@ describe('a stored list that cannot be read', () => {
     ['a list holding a non-string element', JSON.stringify({ type: 'stringList', value: ['a', null, 'b'] }), ['a', 'b']],
     ['a value of another type', JSON.stringify({ type: 'string', value: 'a' }), []],
   ])('%s: kept aside, its readable ids used, never overwritten by a toggle', async (_name, raw, readable) => {
-    await AsyncStorage.setItem(`dozewick:${FAVORITE_VIDEO_IDS_KEY}`, raw);
+    await AsyncStorage.setItem(`dozewick:favoriteVideoIds`, raw);
     const favorites = new FavoritesController();
     await favorites._loadFavorites();
     expect(favorites.favoriteVideoIds).toEqual(readable);
@@ -30,11 +30,11 @@ describe('a stored list that cannot be read', () => {
     await settle();
     resetPreferences();
     const prefs = await getPreferences();
-    expect(prefs.getStringList(recoveryKey(FAVORITE_VIDEO_IDS_KEY))).toEqual([raw]);
-    expect(prefs.getStringList(FAVORITE_VIDEO_IDS_KEY)).toEqual([...readable, 'z']);
+    expect(prefs.getStringList(recoveryKey('favoriteVideoIds'))).toEqual([raw]);
+    expect(prefs.getStringList('favoriteVideoIds')).toEqual([...readable, 'z']);
     // A later start finds a readable list and keeps nothing more aside.
     await new FavoritesController()._loadFavorites();
-    expect((await getPreferences()).getStringList(recoveryKey(FAVORITE_VIDEO_IDS_KEY))).toEqual([raw]);
+    expect((await getPreferences()).getStringList(recoveryKey('favoriteVideoIds'))).toEqual([raw]);
   });
 });
 
@@ -42,7 +42,7 @@ test('a failed write of one list is caught, does not skip the other, and the nex
   let failVideos = true;
   // The library's mock is itself a jest.fn: write through multiSet, not through the spied setItem.
   jest.spyOn(AsyncStorage, 'setItem').mockImplementation(async (key, value) => {
-    if (failVideos && key.endsWith(FAVORITE_VIDEO_IDS_KEY)) throw new Error('disk full');
+    if (failVideos && key.endsWith('favoriteVideoIds')) throw new Error('disk full');
     await AsyncStorage.multiSet([[key, value]]);
   });
   const favorites = new FavoritesController();
@@ -50,12 +50,12 @@ test('a failed write of one list is caught, does not skip the other, and the nex
   favorites.toggleFavoriteVideo(video('v1'));
   favorites.toggleFavoriteText({ uniqueIdentifier: '1_owl' } as never);
   await settle();
-  expect(await stored(FAVORITE_VIDEO_IDS_KEY)).toBeNull();
-  expect(JSON.parse((await stored(FAVORITE_TEXT_CONTENTS_KEY))!).value).toEqual(['1_owl']);
+  expect(await stored('favoriteVideoIds')).toBeNull();
+  expect(JSON.parse((await stored('favoriteTextContents'))!).value).toEqual(['1_owl']);
   failVideos = false;
   favorites.toggleFavoriteText({ uniqueIdentifier: '2_fox' } as never);
   await settle();
-  expect(JSON.parse((await stored(FAVORITE_VIDEO_IDS_KEY))!).value).toEqual(['v1']);
+  expect(JSON.parse((await stored('favoriteVideoIds'))!).value).toEqual(['v1']);
   // The test-time guard fails this test if any rejection went unhandled.
 });
 
@@ -93,7 +93,7 @@ describe('two tabs over one browser storage', () => {
   async function tab(shared: ReturnType<typeof sharedStorage>) {
     const store = shared.backend();
     const prefs = new Preferences(store, await store.loadAll());
-    const storage = new FavoritesStorage(FAVORITE_VIDEO_IDS_KEY, FAVORITE_TEXT_CONTENTS_KEY, async () => prefs);
+    const storage = new FavoritesStorage('favoriteVideoIds', 'favoriteTextContents', async () => prefs);
     let lists: FavoriteLists = { videoIds: [], textIdentifiers: [] };
     const apply = (next: Partial<FavoriteLists>) => void (lists = { ...lists, ...next });
     lists = await storage.load(lists, (merge) => apply(merge(lists)));
@@ -120,7 +120,7 @@ describe('two tabs over one browser storage', () => {
     await settle();
     expect(a.videos).toEqual(['x', 'y', 'z']);
     expect(b.videos).toEqual(['x', 'z', 'y']);
-    expect(JSON.parse(shared.items.get(FAVORITE_VIDEO_IDS_KEY)!).value.sort()).toEqual(['x', 'y', 'z']);
+    expect(JSON.parse(shared.items.get('favoriteVideoIds')!).value.sort()).toEqual(['x', 'y', 'z']);
     // A removal in one tab stays removed while the other adds.
     await Promise.all([a.toggle('x'), b.toggle('w')]);
     await settle();

@@ -1,5 +1,5 @@
 import { logger } from '@/framework/logger';
-import { getPreferences, type Preferences } from '@/platform/preferences';
+import { getPreferences, recoveryKey, type FavoritesKey, type Preferences } from '@/platform/preferences';
 
 /**
  * How the two favorites lists live in the preferences store.
@@ -15,12 +15,6 @@ import { getPreferences, type Preferences } from '@/platform/preferences';
  *   writer added are kept, those it removed stay removed, this side's own
  *   toggles win for the identifiers it changed.
  */
-export const RECOVERY_SUFFIX = 'Recovery';
-
-export function recoveryKey(key: string): string {
-  return `${key}${RECOVERY_SUFFIX}`;
-}
-
 /** The identifiers that can still be read from a stored text, in order, each once. */
 export function salvageIdentifiers(raw: string): string[] {
   let parsed: unknown;
@@ -69,7 +63,7 @@ export class FavoritesSlot {
   /** The stored list as this side last read or wrote it. */
   private base: readonly string[] = [];
 
-  constructor(readonly key: string) {}
+  constructor(readonly key: FavoritesKey) {}
 
   /**
    * The stored list, or what can be read of it. An unreadable list is kept
@@ -141,8 +135,8 @@ export class FavoritesStorage {
   readonly texts: FavoritesSlot;
 
   constructor(
-    videoKey: string,
-    textKey: string,
+    videoKey: FavoritesKey,
+    textKey: FavoritesKey,
     private readonly preferences: () => Promise<Preferences> = getPreferences,
   ) {
     this.videos = new FavoritesSlot(videoKey);

@@ -1,7 +1,7 @@
 import { currentLocale, setLocale, tr, type Locale } from '@/platform/locale';
 import { getPreferences, type Preferences } from '@/platform/preferences';
 
-import { COUNTRY_CODE_KEY, LANGUAGE_CODE_KEY, LocaleController } from './locale_controller';
+import { LocaleController } from './locale_controller';
 
 jest.mock('@/platform/catalogue', () => ({}));
 jest.mock('@/platform/sqlite', () => ({}));
@@ -16,7 +16,7 @@ function controller(device: Locale | null = ptBR) {
 beforeEach(() => setLocale(null));
 
 describe('the start-up locale', () => {
-  test.each<[string, Record<string, string>, Locale | null, Locale | null, string | undefined]>([
+  test.each<[string, Partial<Record<'languageCode' | 'countryCode', string>>, Locale | null, Locale | null, string | undefined]>([
     ['a saved pair, whatever the device', { languageCode: 'de', countryCode: 'DE' }, ptBR, { languageCode: 'de', countryCode: 'DE' }, 'de'],
     ['only the language saved', { languageCode: 'de' }, ptBR, ptBR, 'pt'],
     ['only the country saved', { countryCode: 'DE' }, ptBR, ptBR, 'pt'],
@@ -24,7 +24,10 @@ describe('the start-up locale', () => {
     ['nothing saved, no device locale', {}, null, null, undefined],
   ])('%s', async (_name, saved, device, expected, language) => {
     const prefs = await getPreferences();
-    for (const [key, value] of Object.entries(saved)) await prefs.setString(key, value);
+    for (const key of ['languageCode', 'countryCode'] as const) {
+      const value = saved[key];
+      if (value !== undefined) await prefs.setString(key, value);
+    }
     const { locale, loadContents } = controller(device);
     await locale.restore();
     expect(currentLocale()).toEqual(expected);
@@ -63,11 +66,11 @@ describe('picking a language', () => {
     expect(tr('settings')).toBe('Einstellungen');
     await picking;
     expect(events).toEqual(['languageCode=de (texts: Einstellungen)', 'countryCode=DE (texts: Einstellungen)', 'load de']);
-    expect([prefs.getString(LANGUAGE_CODE_KEY), prefs.getString(COUNTRY_CODE_KEY)]).toEqual(['de', 'DE']);
+    expect([prefs.getString('languageCode'), prefs.getString('countryCode')]).toEqual(['de', 'DE']);
   });
 
   test('a failing first write leaves the language in effect but stores no country and reloads nothing', async () => {
-    const { locale, events } = await recorded(LANGUAGE_CODE_KEY);
+    const { locale, events } = await recorded('languageCode');
     await expect(locale.changeLocale('tr_TR')).rejects.toThrow('disk full');
     expect(tr('settings')).toBe('Ayarlar');
     expect(events).toEqual(['languageCode=tr (texts: Ayarlar)']);

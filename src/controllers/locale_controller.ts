@@ -4,9 +4,6 @@ import { currentLocale, deviceLocale, displayLanguageTag, setLocale, type Locale
 import { getPreferences } from '@/platform/preferences';
 import { setDocumentLanguage } from '@/platform/web_shell/web_conventions';
 
-export const LANGUAGE_CODE_KEY = 'languageCode';
-export const COUNTRY_CODE_KEY = 'countryCode';
-
 /** The locale to start in: the saved pair when both codes are stored, else the device's. */
 export function startLocale(languageCode: string | null, countryCode: string | null, device: Locale | null): Locale | null {
   if (languageCode !== null && countryCode !== null) return { languageCode, countryCode };
@@ -37,7 +34,7 @@ export class LocaleController {
   /** Start-up: the saved language when both codes are stored, else the device's. Loads nothing. */
   async restore(): Promise<Locale | null> {
     const prefs = await getPreferences();
-    const locale = startLocale(prefs.getString(LANGUAGE_CODE_KEY), prefs.getString(COUNTRY_CODE_KEY), this.device());
+    const locale = startLocale(prefs.getString('languageCode'), prefs.getString('countryCode'), this.device());
     this.apply(locale);
     this.followOtherTabs(prefs);
     return locale;
@@ -50,12 +47,12 @@ export class LocaleController {
   private followOtherTabs(prefs: Awaited<ReturnType<typeof getPreferences>>): void {
     let pending: ReturnType<typeof setTimeout> | null = null;
     prefs.onChange((key) => {
-      if (key !== LANGUAGE_CODE_KEY && key !== COUNTRY_CODE_KEY) return;
+      if (key !== 'languageCode' && key !== 'countryCode') return;
       if (pending) clearTimeout(pending);
       pending = setTimeout(() => {
         pending = null;
-        const languageCode = prefs.getString(LANGUAGE_CODE_KEY);
-        const countryCode = prefs.getString(COUNTRY_CODE_KEY);
+        const languageCode = prefs.getString('languageCode');
+        const countryCode = prefs.getString('countryCode');
         const now = currentLocale();
         if (languageCode === null || countryCode === null) return;
         if (now?.languageCode === languageCode && now.countryCode === countryCode) return;
@@ -76,8 +73,8 @@ export class LocaleController {
     const [languageCode, countryCode = ''] = localeName.split('_');
     this.apply({ languageCode, countryCode });
     const prefs = await getPreferences();
-    await prefs.setString(LANGUAGE_CODE_KEY, languageCode);
-    await prefs.setString(COUNTRY_CODE_KEY, countryCode);
+    await prefs.setString('languageCode', languageCode);
+    await prefs.setString('countryCode', countryCode);
     void this.content().loadContents(languageCode);
   }
 

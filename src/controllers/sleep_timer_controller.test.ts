@@ -1,6 +1,6 @@
 import { getPreferences } from '@/platform/preferences';
 
-import { FADE_MS, Fade, SLEEP_TIMER_KEY, SleepTimerController, fadeSchedule, formatRemaining, systemClock, type FadeTarget } from './sleep_timer_controller';
+import { FADE_MS, Fade, SleepTimerController, fadeSchedule, formatRemaining, systemClock, type FadeTarget } from './sleep_timer_controller';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -59,7 +59,7 @@ test('the countdown shows whole seconds and is remembered for next time', async 
   await jest.advanceTimersByTimeAsync(61_000);
   expect(formatRemaining(timer.remainingMs!)).toBe('3:58');
   await flush();
-  expect((await getPreferences()).getString(SLEEP_TIMER_KEY)).toBe('5');
+  expect((await getPreferences()).getString('sleepTimerChoice')).toBe('5');
   const next = new SleepTimerController(systemClock);
   next.onInit();
   await flush();

@@ -3,7 +3,6 @@ import { action, computed, makeObservable, observable } from 'mobx';
 import { registry } from '@/framework/registry';
 import { getPreferences } from '@/platform/preferences';
 
-export const SLEEP_TIMER_KEY = 'sleepTimerChoice';
 export const SLEEP_MINUTES = [5, 15, 30, 45, 60] as const;
 export type SleepChoice = 'off' | (typeof SLEEP_MINUTES)[number] | 'end';
 export const SLEEP_CHOICES: readonly SleepChoice[] = ['off', ...SLEEP_MINUTES, 'end'];
@@ -144,7 +143,7 @@ export class SleepTimerController {
 
   onInit(): void {
     void getPreferences().then((prefs) => {
-      const stored = prefs.getString(SLEEP_TIMER_KEY);
+      const stored = prefs.getString('sleepTimerChoice');
       const choice = SLEEP_CHOICES.find((c) => String(c) === stored);
       if (choice && choice !== 'off') this.setRemembered(choice);
     });
@@ -166,7 +165,7 @@ export class SleepTimerController {
     this.choice = choice;
     this.phase = 'running';
     this.setRemembered(choice);
-    void getPreferences().then((prefs) => prefs.setString(SLEEP_TIMER_KEY, String(choice)));
+    void getPreferences().then((prefs) => prefs.setString('sleepTimerChoice', String(choice)));
     if (choice === 'end') return;
     this.now = this.clock.now();
     this.endsAt = this.now + choice * 60_000;

@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { TextContentModel } from '@/models/text_content_model';
 import { getPreferences } from '@/platform/preferences';
 
-import { FONT_SIZE_KEY, TextDetailController } from './text_detail_controller';
+import { TextDetailController } from './text_detail_controller';
 
 const texts = (n: number) =>
   Array.from({ length: n }, (_, i) => TextContentModel.fromMap({ id: i + 1, title: `T${i}`, category: 'masal', language: 'en' }));
@@ -53,9 +53,9 @@ describe('type size', () => {
     expect(controller.fontSize).toBe(10);
     expect([...seen].sort((a, b) => a - b)).toEqual([10, 12, 14, 16, 18, 20, 22, 24, 26, 28, 30]);
     await new Promise((r) => setTimeout(r, 0));
-    expect((await getPreferences()).getDouble(FONT_SIZE_KEY)).toBe(10);
+    expect((await getPreferences()).getDouble('fontSize')).toBe(10);
     // Stored as a real, not as an integer.
-    expect(JSON.parse((await AsyncStorage.getItem(`dozewick:${FONT_SIZE_KEY}`)) ?? 'null')).toEqual({ type: 'double', value: 10 });
+    expect(JSON.parse((await AsyncStorage.getItem(`dozewick:fontSize`)) ?? 'null')).toEqual({ type: 'double', value: 10 });
   });
 
   // The bounds are tested before the step, so a size off the even grid may step past them.
@@ -65,7 +65,7 @@ describe('type size', () => {
     [11, 'decrease', 9],
     [10, 'decrease', 10],
   ] as const)('from a stored %p, %s gives %p', async (stored, step, shown) => {
-    await (await getPreferences()).setDouble(FONT_SIZE_KEY, stored);
+    await (await getPreferences()).setDouble('fontSize', stored);
     const { controller } = reader(1, 0);
     await controller._loadFontSize();
     if (step === 'increase') controller.increaseFontSize();
@@ -78,7 +78,7 @@ describe('type size', () => {
     ['"abc"', 18, JSON.stringify({ type: 'string', value: 'abc' })],
     ['absent', 18, null],
   ])('a stored size of %s shows %p', async (_name, shown, raw) => {
-    if (raw) await AsyncStorage.setItem(`dozewick:${FONT_SIZE_KEY}`, raw);
+    if (raw) await AsyncStorage.setItem(`dozewick:fontSize`, raw);
     const { controller } = reader(1, 0);
     await controller._loadFontSize();
     expect(controller.fontSize).toBe(shown);

@@ -5,7 +5,6 @@ import type { TextContentModel } from '@/models/text_content_model';
 import { getPreferences } from '@/platform/preferences';
 import { AdService } from '@/services/ad_service';
 
-export const FONT_SIZE_KEY = 'fontSize';
 export const DEFAULT_FONT_SIZE = 18;
 export const MIN_FONT_SIZE = 10;
 export const MAX_FONT_SIZE = 30;
@@ -86,12 +85,12 @@ export class TextDetailController {
 
   async _loadFontSize(): Promise<void> {
     const prefs = await getPreferences();
-    this.applyStoredSize(prefs.getDoubleIn(FONT_SIZE_KEY, MIN_FONT_SIZE, MAX_FONT_SIZE) ?? DEFAULT_FONT_SIZE);
+    this.applyStoredSize(prefs.getDoubleIn('fontSize', MIN_FONT_SIZE, MAX_FONT_SIZE) ?? DEFAULT_FONT_SIZE);
   }
 
   async _saveFontSize(size: number): Promise<void> {
     const prefs = await getPreferences();
-    await prefs.setDouble(FONT_SIZE_KEY, size);
+    await prefs.setDouble('fontSize', size);
   }
 
   private applyStoredSize(size: number): void {

@@ -2,18 +2,18 @@ import { systemUi } from '@/platform/device/system_ui';
 import { getPreferences, resetPreferences } from '@/platform/preferences';
 import { AppTheme } from '@/utils/app_themes';
 
-import { THEME_INDEX_KEY, ThemeController } from './theme_controller';
+import { ThemeController } from './theme_controller';
 
 jest.mock('@/platform/device/system_ui', () => ({ systemUi: { getColorScheme: jest.fn(() => 'light') } }));
 const colorScheme = systemUi.getColorScheme as jest.Mock;
 
 async function restored(stored: number | null, device: 'light' | 'dark') {
   const prefs = await getPreferences();
-  if (stored !== null) await prefs.setInt(THEME_INDEX_KEY, stored);
+  if (stored !== null) await prefs.setInt('themeIndex', stored);
   colorScheme.mockReturnValue(device);
   const controller = new ThemeController();
   await controller._loadTheme();
-  return { theme: controller.currentTheme, saved: prefs.getInt(THEME_INDEX_KEY) };
+  return { theme: controller.currentTheme, saved: prefs.getInt('themeIndex') };
 }
 
 describe('theme restore', () => {
@@ -34,7 +34,7 @@ describe('theme restore', () => {
     // What a next start reads back, not only the in-memory copy.
     resetPreferences();
     const prefs = await getPreferences();
-    expect(prefs.getInt(THEME_INDEX_KEY)).toBe(AppTheme.dark);
+    expect(prefs.getInt('themeIndex')).toBe(AppTheme.dark);
     expect(controller.theme.roles.appBarBackground).toBe('#303030');
   });
 

@@ -4,8 +4,6 @@ import { systemUi } from '@/platform/device/system_ui';
 import { getPreferences } from '@/platform/preferences';
 import { AppTheme, appThemeData, themeFromIndex, type AppThemeData } from '@/utils/app_themes';
 
-export const THEME_INDEX_KEY = 'themeIndex';
-
 /** Holds the theme in use, restores it at start and saves the user's pick. */
 export class ThemeController {
   currentTheme: AppTheme = AppTheme.light;
@@ -24,10 +22,10 @@ export class ThemeController {
     if (!prefs) return;
     // Another tab of the web app that picks a theme applies it here too.
     prefs.onChange((key) => {
-      const theme = key === THEME_INDEX_KEY ? themeFromIndex(prefs.getInt(THEME_INDEX_KEY) ?? -1) : null;
+      const theme = key === 'themeIndex' ? themeFromIndex(prefs.getInt('themeIndex') ?? -1) : null;
       if (theme !== null) this.apply(theme);
     });
-    const stored = prefs.getInt(THEME_INDEX_KEY);
+    const stored = prefs.getInt('themeIndex');
     if (stored === null) {
       // Only a first start (nothing ever picked) follows the device.
       this.apply(systemUi.getColorScheme() === 'dark' ? AppTheme.dark : AppTheme.light);
@@ -44,7 +42,7 @@ export class ThemeController {
 
   async _saveTheme(theme: AppTheme): Promise<void> {
     const prefs = await getPreferences();
-    await prefs.setInt(THEME_INDEX_KEY, theme);
+    await prefs.setInt('themeIndex', theme);
   }
 
   get theme(): AppThemeData {

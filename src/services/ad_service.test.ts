@@ -1,7 +1,7 @@
 import { getPreferences } from '@/platform/preferences';
 import { FakeAdsAdapter, TEST_UNITS, type FakeLoadedAd } from '@/testing/fake_ads';
 
-import { AD_VIEW_COUNTER_KEY, AdService } from './ad_service';
+import { AdService } from './ad_service';
 import { AdManager } from './admob_manager';
 
 /** A service whose SDK always has an interstitial ready again shortly after each show. */
@@ -43,11 +43,11 @@ describe('the view counter', () => {
       shownAfter.push(shown());
     }
     expect(shownAfter).toEqual([0, 0, 0, 0, 1, 1, 1, 1, 1, 2, 2, 2]);
-    expect((await getPreferences()).getInt(AD_VIEW_COUNTER_KEY)).toBe(12);
+    expect((await getPreferences()).getInt('ad_view_counter')).toBe(12);
   });
 
   test('a count of 4 from an earlier run: the first step after a restart shows', async () => {
-    await (await getPreferences()).setInt(AD_VIEW_COUNTER_KEY, 4);
+    await (await getPreferences()).setInt('ad_view_counter', 4);
     const { ads, service } = await started();
     const ad = fill(ads);
     await service.incrementAndShowInterstitialAd();
@@ -57,7 +57,7 @@ describe('the view counter', () => {
   test('steps while nothing is loaded advance the count; the due one shows nothing', async () => {
     const { ads, service, shown } = await started();
     for (let step = 1; step <= 5; step++) await service.incrementAndShowInterstitialAd();
-    expect((await getPreferences()).getInt(AD_VIEW_COUNTER_KEY)).toBe(5);
+    expect((await getPreferences()).getInt('ad_view_counter')).toBe(5);
     expect(shown()).toBe(0);
     // The chance is lost, not kept: an ad loaded now waits for the 10th step.
     const ad = fill(ads);
@@ -69,7 +69,7 @@ describe('the view counter', () => {
     const { ads, service } = await started();
     const ad = fill(ads);
     await Promise.all(Array.from({ length: 7 }, () => service.incrementAndShowInterstitialAd()));
-    expect((await getPreferences()).getInt(AD_VIEW_COUNTER_KEY)).toBe(7);
+    expect((await getPreferences()).getInt('ad_view_counter')).toBe(7);
     expect(ad.shows).toBe(1);
   });
 });

@@ -2,7 +2,6 @@ import { getPreferences, type Preferences } from '@/platform/preferences';
 
 import type { AdManager } from './admob_manager';
 
-export const AD_VIEW_COUNTER_KEY = 'ad_view_counter';
 /** Every this many counted steps between videos or texts, the interstitial is due. */
 export const VIEWS_PER_INTERSTITIAL = 5;
 
@@ -32,8 +31,8 @@ export class AdService {
   async incrementAndShowInterstitialAd(): Promise<void> {
     const prefs = await this._preferences();
     // Read and write with no wait between them, so overlapping calls each count once.
-    const count = (prefs.getInt(AD_VIEW_COUNTER_KEY) ?? 0) + 1;
-    const written = prefs.setInt(AD_VIEW_COUNTER_KEY, count);
+    const count = (prefs.getInt('ad_view_counter') ?? 0) + 1;
+    const written = prefs.setInt('ad_view_counter', count);
     await written;
     if (count % VIEWS_PER_INTERSTITIAL === 0) await this.showInterstitialAd();
   }

@@ -1,7 +1,9 @@
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
 import { ContentController } from '@/controllers/content_controller';
-import { getPreferences } from '@/platform/preferences';
+import { getPreferences, lastFetchKey, resetPreferences } from '@/platform/preferences';
 import { fakeCatalogue, videoDoc, youtubeId } from '@/testing/fake_catalogue';
 import { builtAsset, databaseBytes, testSqlite, textDatabaseBytes, type FixtureText } from '@/testing/sqlite_node';
 
@@ -13,7 +15,6 @@ import {
   TEXT_DATABASE,
   VIDEO_DATABASE,
   VIDEO_SEED_ASSET,
-  lastFetchKey,
   type LoadSession,
 } from './database_service';
 import { zoneCalendar } from './refresh_rule';
@@ -125,7 +126,9 @@ describe('videos', () => {
 
   test('a stored stamp that is not an integer counts as none', async () => {
     await arrangeCache('ninni', 'tr', ['old1']);
-    await (await getPreferences()).setString(lastFetchKey('ninni', 'tr'), 'yesterday');
+    // As another version might have stored it: the store writes stamps only as integers.
+    await AsyncStorage.setItem(`dozewick:${lastFetchKey('ninni', 'tr')}`, JSON.stringify({ type: 'string', value: 'yesterday' }));
+    resetPreferences();
     fakeCatalogue.set('ninni', 'tr', { kind: 'answer', docs: [videoDoc('new1', 'ninni', 'tr')] });
     expect(ids(await service.fetchAndCacheContent('ninni', 'video', 'tr'))).toEqual(['new1']);
   });

@@ -2,7 +2,7 @@ import { logger } from '@/framework/logger';
 import type { Row } from '@/models/video_model';
 import { fetchCatalogueVideos, initCatalogueClient } from '@/platform/catalogue';
 import { CatalogueDocumentError, checkedVideoRows } from '@/platform/catalogue/rows';
-import { getPreferences, type Preferences } from '@/platform/preferences';
+import { getPreferences, lastFetchKey, type Preferences } from '@/platform/preferences';
 import { sqlite } from '@/platform/sqlite';
 import type { SqlDatabase } from '@/platform/sqlite/types';
 
@@ -44,10 +44,6 @@ const REFRESH_JOIN_MS = 60_000;
 export const KEYS_PER_QUERY = 500;
 
 const VIDEO_COLUMNS = ['id', 'title', 'videoId', 'thumbnailUrl', 'category', 'language', 'publishedAt'] as const;
-
-export function lastFetchKey(category: string, language: string): string {
-  return `lastFetch_video_${category}_${language}`;
-}
 
 /** Rows of one video category and language that arrived after their load had moved on. */
 export type LateVideosListener = (category: string, language: string, rows: readonly Row[]) => void;

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { COUNTRY_CODE_KEY, LANGUAGE_CODE_KEY, LocaleController } from '@/controllers/locale_controller';
-import { THEME_INDEX_KEY, ThemeController } from '@/controllers/theme_controller';
+import { LocaleController } from '@/controllers/locale_controller';
+import { ThemeController } from '@/controllers/theme_controller';
 import { registry } from '@/framework/registry';
 import { setLocale, type Locale } from '@/platform/locale';
 import { getPreferences } from '@/platform/preferences';
@@ -47,7 +47,7 @@ test('choosing Deutsch turns the screen German at once, stores "de" then "DE", t
   expect(screen.getByText('Dunkel')).toBeTruthy();
   await act(async () => undefined);
   const prefs = await getPreferences();
-  expect([prefs.getString(LANGUAGE_CODE_KEY), prefs.getString(COUNTRY_CODE_KEY)]).toEqual(['de', 'DE']);
+  expect([prefs.getString('languageCode'), prefs.getString('countryCode')]).toEqual(['de', 'DE']);
   expect(loadContents.mock.calls).toEqual([['de']]);
   expect(screen.getByTestId('language-selector-label')).toHaveTextContent('🇩🇪 Deutsch');
 });
@@ -78,7 +78,7 @@ test('the theme rows: the current one is selected, another one applies and saves
   expect(themes.currentTheme).toBe(AppTheme.dark);
   expect(checked()).toEqual(['theme_dark']);
   await act(async () => undefined);
-  expect((await getPreferences()).getInt(THEME_INDEX_KEY)).toBe(AppTheme.dark);
+  expect((await getPreferences()).getInt('themeIndex')).toBe(AppTheme.dark);
   fireEvent.press(screen.getByText('Koyu'));
   expect(change).toHaveBeenCalledTimes(1);
 });

@@ -3,7 +3,7 @@ import { VideoModel } from '@/models/video_model';
 import { getPreferences } from '@/platform/preferences';
 import type { PlayerReport } from '@/platform/youtube/player';
 
-import { CONTINUOUS_PLAY_KEY_PREFIX, VideoPlayerState } from './video_player_state';
+import { VideoPlayerState } from './video_player_state';
 
 const video = (n: number, category = 'ninni') => new VideoModel(`id${n}`, `Video ${n}`, `yt${n}`, '', category, 'en', n);
 
@@ -74,7 +74,7 @@ describe('continuous play', () => {
     const first = setUp(lullabies);
     first.state.setContinuousPlay(false);
     await new Promise((r) => setTimeout(r, 0));
-    expect((await getPreferences()).getInt(`${CONTINUOUS_PLAY_KEY_PREFIX}ninni`)).toBe(0);
+    expect((await getPreferences()).getInt('continuousPlay_ninni')).toBe(0);
     const again = setUp(lullabies);
     await new Promise((r) => setTimeout(r, 0));
     expect(again.state.continuousPlay).toBe(false);

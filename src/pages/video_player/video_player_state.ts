@@ -3,7 +3,7 @@ import { action, computed, makeObservable, observable, observableRef, reaction }
 import { Fade, type FadeTarget, type SleepTimerController } from '@/controllers/sleep_timer_controller';
 import type { VideoModel } from '@/models/video_model';
 import { setKeepAwake } from '@/platform/device/keep_awake';
-import { getPreferences } from '@/platform/preferences';
+import { continuousPlayKey, getPreferences } from '@/platform/preferences';
 import type { PlayerReport } from '@/platform/youtube/player';
 
 /** What a step needs of the player and of the view counter. */
@@ -19,8 +19,6 @@ export interface PlayerControl extends StepTarget, FadeTarget {
 export interface ViewCounter {
   incrementAndShowInterstitialAd(): Promise<void>;
 }
-
-export const CONTINUOUS_PLAY_KEY_PREFIX = 'continuousPlay_';
 
 /** Lullabies and sounds play on by themselves unless the parent turned it off. */
 export function defaultContinuousPlay(category: string): boolean {
@@ -110,7 +108,7 @@ export class VideoPlayerState {
   setContinuousPlay(on: boolean): void {
     this.continuousPlay = on;
     this.continuousChosen = true;
-    void getPreferences().then((prefs) => prefs.setInt(CONTINUOUS_PLAY_KEY_PREFIX + this.category, on ? 1 : 0));
+    void getPreferences().then((prefs) => prefs.setInt(continuousPlayKey(this.category), on ? 1 : 0));
   }
 
   /**
@@ -122,7 +120,7 @@ export class VideoPlayerState {
     const stopReports = this.player.onReport?.((report) => this.onReport(report)) ?? (() => {});
     const stopAwake = reaction(() => this.playing, keepAwake, { fireImmediately: true });
     const detach = this.deps.timer?.attach(this) ?? (() => {});
-    void getPreferences().then((prefs) => this.applyStoredContinuousPlay(prefs.getInt(CONTINUOUS_PLAY_KEY_PREFIX + this.category)));
+    void getPreferences().then((prefs) => this.applyStoredContinuousPlay(prefs.getInt(continuousPlayKey(this.category))));
     return () => {
       stopReports();
       stopAwake();

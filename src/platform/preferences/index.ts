@@ -1,6 +1,7 @@
 import { logger } from '@/framework/logger';
 
 import { backend } from './backend';
+import type { KeyOfKind, PreferenceKey } from './schema';
 import type { PreferencesBackend } from './types';
 
 /**
@@ -16,6 +17,7 @@ type Stored =
   | { type: 'stringList'; value: string[] };
 
 export type { PreferencesBackend } from './types';
+export * from './schema';
 
 function decode(raw: string): Stored | null {
   try {
@@ -51,7 +53,7 @@ export class Preferences {
     store.subscribe?.((key, text) => this.external(key, text));
   }
 
-  getString(key: string): string | null {
+  getString(key: KeyOfKind<'string'>): string | null {
     const v = this.values.get(key);
     return v?.type === 'string' ? v.value : null;
   }
@@ -61,7 +63,7 @@ export class Preferences {
    * platform may store a count) reads as its whole part, so a counter goes on
    * from where it was instead of starting again.
    */
-  getInt(key: string): number | null {
+  getInt(key: KeyOfKind<'int'>): number | null {
     const v = this.values.get(key);
     if (v?.type === 'int') return v.value;
     if (v?.type !== 'double') return null;
@@ -70,45 +72,45 @@ export class Preferences {
   }
 
   /** A real number; an integer stored under the key reads as that number too. */
-  getDouble(key: string): number | null {
+  getDouble(key: KeyOfKind<'double'>): number | null {
     const v = this.values.get(key);
     return v?.type === 'double' || v?.type === 'int' ? v.value : null;
   }
 
   /** `getDouble`, held to [min, max]: a value from another version or a hand-edited store cannot escape its bounds. */
-  getDoubleIn(key: string, min: number, max: number): number | null {
+  getDoubleIn(key: KeyOfKind<'double'>, min: number, max: number): number | null {
     const v = this.getDouble(key);
     return v === null ? null : Math.min(max, Math.max(min, v));
   }
 
-  getStringList(key: string): string[] | null {
+  getStringList(key: KeyOfKind<'stringList'>): string[] | null {
     const v = this.values.get(key);
     return v?.type === 'stringList' ? [...v.value] : null;
   }
 
   /** The text stored under the key, also when it cannot be read as a value; null when absent. */
-  rawText(key: string): string | null {
+  rawText(key: PreferenceKey): string | null {
     return this.raws.get(key) ?? null;
   }
 
-  has(key: string): boolean {
+  has(key: PreferenceKey): boolean {
     return this.values.has(key);
   }
 
-  setString(key: string, value: string): Promise<void> {
+  setString(key: KeyOfKind<'string'>, value: string): Promise<void> {
     return this.write(key, { type: 'string', value });
   }
 
-  setInt(key: string, value: number): Promise<void> {
+  setInt(key: KeyOfKind<'int'>, value: number): Promise<void> {
     if (!Number.isInteger(value)) throw new TypeError(`${key}: ${value} is not an integer`);
     return this.write(key, { type: 'int', value });
   }
 
-  setDouble(key: string, value: number): Promise<void> {
+  setDouble(key: KeyOfKind<'double'>, value: number): Promise<void> {
     return this.write(key, { type: 'double', value });
   }
 
-  setStringList(key: string, value: readonly string[]): Promise<void> {
+  setStringList(key: KeyOfKind<'stringList'>, value: readonly string[]): Promise<void> {
     return this.write(key, { type: 'stringList', value: [...value] });
   }
 
@@ -117,7 +119,7 @@ export class Preferences {
    * the write (read afresh where other tabs share the store; null when
    * absent or unreadable). Runs in the write queue; gives the list written.
    */
-  updateStringList(key: string, merge: (stored: string[] | null) => readonly string[]): Promise<string[]> {
+  updateStringList(key: KeyOfKind<'stringList'>, merge: (stored: string[] | null) => readonly string[]): Promise<string[]> {
     let written: string[] = [];
     const run = this.enqueue(async () => {
       // Only a store with other writers (browser tabs) can differ from memory.
@@ -133,7 +135,7 @@ export class Preferences {
     return run.then(() => written);
   }
 
-  remove(key: string): Promise<void> {
+  remove(key: PreferenceKey): Promise<void> {
     this.values.delete(key);
     this.raws.delete(key);
     return this.quiet(key, this.enqueue(() => this.store.removeItem(key)));

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { getPreferences, resetPreferences } from '@/platform/preferences';
+import { getPreferences, resetPreferences, type PreferenceKey, type Preferences } from '@/platform/preferences';
 
 describe('preferences store', () => {
   test('a read sees the value just written; writes persist in order and survive a reload', async () => {
@@ -19,15 +19,14 @@ describe('preferences store', () => {
     ]);
   });
 
-  test.each([
-    ['a string read as an integer', JSON.stringify({ type: 'string', value: 'abc' }), 'getInt'],
-    ['a real read as a string list', JSON.stringify({ type: 'double', value: 1.5 }), 'getStringList'],
-    ['text that is not JSON', 'not json', 'getDouble'],
-    ['a list holding a number', JSON.stringify({ type: 'stringList', value: ['a', 1] }), 'getStringList'],
-  ] as const)('%s reads as absent', async (_name, raw, read) => {
-    await AsyncStorage.setItem('dozewick:key', raw);
-    const prefs = await getPreferences();
-    expect(prefs[read]('key')).toBeNull();
+  test.each<[string, PreferenceKey, string, (prefs: Preferences) => unknown]>([
+    ['a string read as an integer', 'themeIndex', JSON.stringify({ type: 'string', value: 'abc' }), (p) => p.getInt('themeIndex')],
+    ['a real read as a string list', 'favoriteVideoIds', JSON.stringify({ type: 'double', value: 1.5 }), (p) => p.getStringList('favoriteVideoIds')],
+    ['text that is not JSON', 'fontSize', 'not json', (p) => p.getDouble('fontSize')],
+    ['a list holding a number', 'favoriteVideoIds', JSON.stringify({ type: 'stringList', value: ['a', 1] }), (p) => p.getStringList('favoriteVideoIds')],
+  ])('%s reads as absent', async (_name, key, raw, read) => {
+    await AsyncStorage.setItem(`dozewick:${key}`, raw);
+    expect(read(await getPreferences())).toBeNull();
   });
 });
 
