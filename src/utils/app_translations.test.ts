@@ -1,6 +1,3 @@
-import { readdirSync, readFileSync, statSync } from 'node:fs';
-import { join } from 'node:path';
-
 import { AppTranslations, coreTables } from './app_translations';
 import { FEATURE_TEXTS } from './translations/features';
 
@@ -37,17 +34,5 @@ describe('translation table', () => {
         for (const text of Object.values(table as Record<string, string>)) expect(text.trim()).not.toBe('');
       }
     }
-  });
-
-  test('every key the code looks up exists in the English table or is a known miss', () => {
-    const used = new Set<string>();
-    const walk = (dir: string): string[] =>
-      readdirSync(dir).flatMap((n) => (statSync(join(dir, n)).isDirectory() ? walk(join(dir, n)) : [join(dir, n)]));
-    for (const file of walk(join(__dirname, '..')).filter((f) => /\.tsx?$/.test(f) && !f.includes('.test.'))) {
-      for (const m of readFileSync(file, 'utf8').matchAll(/\btr\('([A-Za-z_]+)'/g)) used.add(m[1]);
-    }
-    // "category" is looked up on purpose and held by no table.
-    const missing = [...used].filter((k) => !(k in tables.en_US) && k !== 'category');
-    expect(missing).toEqual([]);
   });
 });

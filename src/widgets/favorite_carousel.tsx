@@ -82,7 +82,7 @@ export const FavoriteCarousel = observer(function FavoriteCarousel({ title, item
           style={[styles.emptyBox, { flexBasis: AppSizes.carouselItemHeight, marginHorizontal: AppSizes.p16, borderRadius: AppSizes.r10 }]}
         >
           <Text style={{ color: GREY_500, fontSize: AppSizes.fs14, textAlign: 'center' }}>
-            {tr('noFavorite', { [tr('category')]: title.toLowerCase() })}
+            {tr('noFavorite', { category: title.toLowerCase() })}
           </Text>
         </Pressable>
       )}

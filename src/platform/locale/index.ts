@@ -31,7 +31,7 @@ export function lookup(key: string, locale: Locale | null): string {
 }
 
 /** The text of a key in the current locale, with "@name" parameters replaced. */
-export function tr(key: TranslationKey | (string & {}), params?: Record<string, string>): string {
+export function tr(key: TranslationKey, params?: Record<string, string>): string {
   let text = lookup(key, state.get());
   if (params) {
     for (const [name, value] of Object.entries(params)) text = text.split(`@${name}`).join(value);
