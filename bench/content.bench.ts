@@ -10,7 +10,9 @@ import Database from 'better-sqlite3';
 
 import { ContentController, TEXT_CATEGORIES, VIDEO_CATEGORIES } from '@/controllers/content_controller';
 import { TextContentModel } from '@/models/text_content_model';
-import { DatabaseService, TEXT_ASSET, TEXT_DATABASE, VIDEO_DATABASE, VIDEO_SEED_ASSET } from '@/services/database_service';
+import { DatabaseService } from '@/services/database_service';
+import { TEXT_ASSET, TEXT_DATABASE } from '@/services/text_library';
+import { VIDEO_DATABASE, VIDEO_SEED_ASSET } from '@/services/video_cache';
 import { fakeCatalogue, videoDoc } from '@/testing/fake_catalogue';
 import { builtAsset, testSqlite, textDatabaseBytes, type FixtureText } from '@/testing/sqlite_node';
 

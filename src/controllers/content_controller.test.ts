@@ -2,7 +2,9 @@ import { autorun } from 'mobx';
 
 import type { Row } from '@/models/video_model';
 import { setLocale } from '@/platform/locale';
-import { DatabaseService, TEXT_ASSET, VIDEO_SEED_ASSET, type LoadSession } from '@/services/database_service';
+import { DatabaseService, type LoadSession } from '@/services/database_service';
+import { TEXT_ASSET } from '@/services/text_library';
+import { VIDEO_SEED_ASSET } from '@/services/video_cache';
 import { fakeCatalogue } from '@/testing/fake_catalogue';
 import { builtAsset, databaseBytes, testSqlite, textDatabaseBytes } from '@/testing/sqlite_node';
 

@@ -7,17 +7,10 @@ import { getPreferences, lastFetchKey, resetPreferences } from '@/platform/prefe
 import { fakeCatalogue, videoDoc, youtubeId } from '@/testing/fake_catalogue';
 import { builtAsset, databaseBytes, testSqlite, textDatabaseBytes, type FixtureText } from '@/testing/sqlite_node';
 
-import {
-  DatabaseService,
-  TEXT_ASSET,
-  TEXT_DATABASE_CANDIDATE,
-  TEXT_COPY_FAILED,
-  TEXT_DATABASE,
-  VIDEO_DATABASE,
-  VIDEO_SEED_ASSET,
-  type LoadSession,
-} from './database_service';
+import { DatabaseService, type LoadSession } from './database_service';
 import { zoneCalendar } from './refresh_rule';
+import { TEXT_ASSET, TEXT_COPY_FAILED, TEXT_DATABASE, TEXT_DATABASE_CANDIDATE } from './text_library';
+import { VIDEO_DATABASE, VIDEO_SEED_ASSET } from './video_cache';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('@/platform/sqlite', () => require('@/testing/sqlite_node').mockSqliteModule());

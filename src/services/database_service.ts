@@ -1,13 +1,13 @@
-import { logger } from '@/framework/logger';
 import type { Row } from '@/models/video_model';
 import { fetchCatalogueVideos, initCatalogueClient } from '@/platform/catalogue';
 import { CatalogueDocumentError, checkedVideoRows } from '@/platform/catalogue/rows';
 import { getPreferences, lastFetchKey, type Preferences } from '@/platform/preferences';
-import { sqlite } from '@/platform/sqlite';
 import type { SqlDatabase } from '@/platform/sqlite/types';
 
-import { DeadlineError, OpenOnce, SerialQueue, withDeadline } from './concurrency';
+import { DeadlineError, withDeadline } from './concurrency';
 import { deviceCalendar, isCacheFresh, type Calendar } from './refresh_rule';
+import { TextLibrary } from './text_library';
+import { VIDEO_OPEN_DEADLINE_MS, VideoCache } from './video_cache';
 
 /** What one content load shares across its categories. */
 export interface LoadSession {
@@ -21,29 +21,10 @@ export interface LoadSession {
   catalogueSlow?: boolean;
 }
 
-export const VIDEO_DATABASE = 'ninniler.db';
-export const TEXT_DATABASE = 'zavurarevudev.db';
-/** Where a new copy of the text library is checked before it replaces the working one. */
-export const TEXT_DATABASE_CANDIDATE = 'zavurarevudev.new.db';
-export const VIDEO_SEED_ASSET = `assets/${VIDEO_DATABASE}`;
-export const TEXT_ASSET = `assets/${TEXT_DATABASE}`;
-export const TEXT_COPY_FAILED = 'Failed to copy zavurarevudev.db from assets. Text content will not be available.';
-export const VIDEO_SCHEMA_VERSION = 1;
-
 /** How long a catalogue read may take before the cache answers instead. */
 export const CATALOGUE_DEADLINE_MS = 2000;
-/**
- * How long a wait for the video cache's opening may take. An opening that
- * hangs (storage locked by another tab) must not hold up the text
- * categories, which load after the videos.
- */
-export const VIDEO_OPEN_DEADLINE_MS = 3000;
 /** A refresh still running after this long is not joined: a new one starts. */
 const REFRESH_JOIN_MS = 60_000;
-/** Keys per translations query: below the 999 parameters of the most limited SQLite builds. */
-export const KEYS_PER_QUERY = 500;
-
-const VIDEO_COLUMNS = ['id', 'title', 'videoId', 'thumbnailUrl', 'category', 'language', 'publishedAt'] as const;
 
 /** Rows of one video category and language that arrived after their load had moved on. */
 export type LateVideosListener = (category: string, language: string, rows: readonly Row[]) => void;
@@ -55,39 +36,20 @@ export interface DatabaseServiceOptions {
   videoOpenDeadlineMs?: number;
 }
 
-/** A video cache file that opened but is not a usable cache (not a database, no table, another schema). */
-class DamagedVideoCache extends Error {
-  constructor(readonly reason: unknown) {
-    super(`${VIDEO_DATABASE} is damaged: ${reason instanceof Error ? reason.message : String(reason)}`);
-  }
-}
-
-/** Errors SQLite gives for a damaged file. */
-function isCorruption(error: unknown): boolean {
-  const e = error as { code?: unknown; message?: unknown } | null;
-  const text = `${String(e?.code ?? '')} ${String(e?.message ?? error)}`;
-  return /SQLITE_(CORRUPT|NOTADB)|malformed|not a database|file is encrypted|error code (11|26)\b/i.test(text);
-}
-
 /**
  * The one access point to stored content: videos from the remote catalogue
- * with the SQLite video cache behind it, texts from the bundled text
- * database.
+ * with the SQLite video cache behind it (./video_cache), texts from the
+ * bundled text library (./text_library).
  *
- * The handles are class-level and opened once per process: concurrent first
- * uses share one opening, a failed opening is not kept. Every statement on
- * the video cache goes through one queue, because a transaction on an
- * expo-sqlite connection takes in whatever else runs on it while it is open.
+ * The cache and the library are class-level, one per process, each opened
+ * once; so are the refreshes under way and the listeners to late answers.
  */
 export class DatabaseService {
   private static _instance: DatabaseService | undefined;
-  private static _videoDatabase = new OpenOnce(() => DatabaseService.instance._initVideoDatabase());
-  private static _textDatabase = new OpenOnce(() => DatabaseService.instance._initTextDatabase());
-  private static _videoQueue = new SerialQueue();
+  private static _videos = new VideoCache();
+  private static _texts = new TextLibrary();
   /** One refresh per category and language at a time; overlapping loads share it. */
   private static _refreshes = new Map<string, { started: number; rows: Promise<Row[]> }>();
-  /** Set while an opening of the video cache has overrun its deadline and not yet settled. */
-  private static _videoOpenStalled = false;
   private static _lateListeners = new Set<LateVideosListener>();
 
   private readonly now: () => number;
@@ -110,21 +72,19 @@ export class DatabaseService {
   /** Starts the process over: a new shared instance and no open handles (tests and benches). */
   static resetForTests(options: DatabaseServiceOptions = {}): DatabaseService {
     DatabaseService._instance = new DatabaseService(options);
-    DatabaseService._videoDatabase = new OpenOnce(() => DatabaseService.instance._initVideoDatabase());
-    DatabaseService._textDatabase = new OpenOnce(() => DatabaseService.instance._initTextDatabase());
-    DatabaseService._videoQueue = new SerialQueue();
+    DatabaseService._videos = new VideoCache();
+    DatabaseService._texts = new TextLibrary();
     DatabaseService._refreshes = new Map();
-    DatabaseService._videoOpenStalled = false;
     DatabaseService._lateListeners = new Set();
     return DatabaseService._instance;
   }
 
   get videoDatabase(): Promise<SqlDatabase> {
-    return DatabaseService._videoDatabase.get();
+    return DatabaseService._videos.database;
   }
 
   get textDatabase(): Promise<SqlDatabase> {
-    return DatabaseService._textDatabase.get();
+    return DatabaseService._texts.database;
   }
 
   get prefs(): Promise<Preferences> {
@@ -190,7 +150,7 @@ export class DatabaseService {
         throw new CatalogueDocumentError(`youtubeVideos ${id}: no document passed its checks`);
       }
       try {
-        await this._replaceCachedVideos(category, language, checked);
+        await DatabaseService._videos.replace(category, language, checked, this.videoOpenDeadlineMs);
         await prefs.setInt(lastFetchKey(category, language), this.now());
       } catch {
         // The cache keeps its rows and its stamp.
@@ -225,229 +185,13 @@ export class DatabaseService {
     );
   }
 
-  /** Replaces one category and language whole: the delete and the inserts commit together or not at all. */
-  private async _replaceCachedVideos(category: string, language: string, rows: readonly Row[]): Promise<void> {
-    const db = await this._videoCache();
-    await DatabaseService._videoQueue.run(() =>
-      db.transaction([
-        { sql: 'DELETE FROM cached_videos WHERE category = ? AND language = ?', params: [[category, language]] },
-        {
-          sql: `INSERT OR REPLACE INTO cached_videos (${VIDEO_COLUMNS.join(', ')}) VALUES (?, ?, ?, ?, ?, ?, ?)`,
-          params: rows.map((row) => VIDEO_COLUMNS.map((column) => (row[column] ?? null) as string | number | null)),
-        },
-      ]),
-    );
-  }
-
   async _loadVideoFromLocalCache(category: string, language: string): Promise<Row[]> {
-    const db = await this._videoCache();
-    let rows: Row[];
-    try {
-      rows = await DatabaseService._videoQueue.run(() =>
-        db.getAll('SELECT * FROM cached_videos WHERE category = ? AND language = ?', [category, language]),
-      );
-    } catch {
-      return [];
-    }
-    // A cache or seed from an earlier version may hold rows that are no longer accepted.
-    return checkedVideoRows(rows, `${VIDEO_DATABASE} ${category}/${language}`);
-  }
-
-  /**
-   * The video cache, waited for at most the opening deadline. Once an opening
-   * has overrun it, later callers fail at once until it settles, so a hung
-   * opening costs one deadline per process, not one per category.
-   */
-  private _videoCache(): Promise<SqlDatabase> {
-    if (DatabaseService._videoOpenStalled) return Promise.reject(new Error('The video cache is still opening'));
-    const opening = this.videoDatabase;
-    return withDeadline(opening, this.videoOpenDeadlineMs, VIDEO_DATABASE).catch((error: unknown) => {
-      if (error instanceof DeadlineError) {
-        DatabaseService._videoOpenStalled = true;
-        const settled = () => {
-          DatabaseService._videoOpenStalled = false;
-        };
-        opening.then(settled, settled);
-      }
-      throw error;
-    });
-  }
-
-  /**
-   * Opens the video cache and checks its schema. A file that is not a
-   * database, lacks its table or carries another schema version is deleted
-   * and made again, from the seed when one ships, else empty: the cache
-   * repairs itself instead of leaving every video list empty for good.
-   */
-  async _initVideoDatabase(): Promise<SqlDatabase> {
-    // An opening that fails (storage busy or locked) is not damage: the file is kept.
-    for (const seed of [true, true]) {
-      try {
-        return await this._openVideoCacheFile(seed);
-      } catch (error) {
-        if (!(error instanceof DamagedVideoCache)) throw error;
-      }
-      // Damaged: start again, from the seed first; if the seed is what fails, empty.
-      await sqlite.remove(VIDEO_DATABASE);
-    }
-    return this._openVideoCacheFile(false);
-  }
-
-  private async _openVideoCacheFile(seed: boolean): Promise<SqlDatabase> {
-    if (!(await sqlite.exists(VIDEO_DATABASE))) {
-      try {
-        if (seed) await sqlite.copyAsset(VIDEO_SEED_ASSET, VIDEO_DATABASE);
-      } catch {
-        // No seed: the cache starts empty.
-      }
-    }
-    const db = await sqlite.open(VIDEO_DATABASE);
-    try {
-      await this._openAtSchemaVersion(db);
-    } catch (error) {
-      await db.close().catch(() => undefined);
-      throw new DamagedVideoCache(error);
-    }
-    return db;
-  }
-
-  /**
-   * Schema version 1: a file at version 0 (new, or a seed never versioned)
-   * gets its tables; a file at version 1 must hold the table with its
-   * columns; any other version is not this app's cache.
-   */
-  private async _openAtSchemaVersion(db: SqlDatabase): Promise<void> {
-    const version = await userVersion(db);
-    if (version === 0) {
-      await this._createVideoTables(db);
-      await db.exec(`PRAGMA user_version = ${VIDEO_SCHEMA_VERSION}`);
-      return;
-    }
-    if (version !== VIDEO_SCHEMA_VERSION) throw new Error(`${VIDEO_DATABASE}: schema version ${version}`);
-    await db.getAll(`SELECT ${VIDEO_COLUMNS.join(', ')} FROM cached_videos LIMIT 1`);
-  }
-
-  async _createVideoTables(db: SqlDatabase): Promise<void> {
-    await db.exec('DROP TABLE IF EXISTS cached_videos');
-    await db.exec(
-      'CREATE TABLE cached_videos (id TEXT PRIMARY KEY, title TEXT, videoId TEXT, thumbnailUrl TEXT, ' +
-        'category TEXT, language TEXT, publishedAt INTEGER)',
-    );
+    return DatabaseService._videos.read(category, language, this.videoOpenDeadlineMs);
   }
 
   // ---- Texts ---------------------------------------------------------------
 
   async _fetchTextContent(category: string, language: string): Promise<Row[]> {
-    const db = await this.textDatabase;
-    try {
-      return await this._readTexts(db, category, language);
-    } catch (error) {
-      if (!isCorruption(error)) return [];
-    }
-    // The working copy is damaged: copy it again from the bundle and ask once more.
-    await this._discardTextDatabase(db);
-    try {
-      return await this._readTexts(await this.textDatabase, category, language);
-    } catch {
-      return [];
-    }
+    return DatabaseService._texts.read(category, language);
   }
-
-  private async _readTexts(db: SqlDatabase, category: string, language: string): Promise<Row[]> {
-    const keyRows = await db.getAll('SELECT content_key FROM contents WHERE type = ?', [category]);
-    if (keyRows.length === 0) return [];
-    const keys = keyRows.map((row) => row.content_key as string);
-    const rows: Row[] = [];
-    for (let start = 0; start < keys.length; start += KEYS_PER_QUERY) {
-      const chunk = keys.slice(start, start + KEYS_PER_QUERY);
-      const translations = await db.getAll(
-        `SELECT * FROM content_translations WHERE content_key IN (${chunk.map(() => '?').join(',')}) AND language = ?`,
-        [...chunk, language],
-      );
-      for (const t of translations) {
-        logger.info(`DatabaseService: Processing text content - content_key: ${t.content_key}, title: ${t.title}`);
-        rows.push({ id: t.id, title: t.title, content: t.description, category, language, is_favorite: t.is_favorite });
-      }
-    }
-    return rows;
-  }
-
-  private async _discardTextDatabase(db: SqlDatabase): Promise<void> {
-    DatabaseService._textDatabase.forget();
-    await db.close().catch(() => undefined);
-    if (sqlite.copiesAssets) await sqlite.remove(TEXT_DATABASE).catch(() => undefined);
-  }
-
-  /**
-   * The text database: copied from the assets on first use and opened as
-   * shipped. The copy is made again when the bundled file carries another
-   * content version than the copy (a new app version brings its texts) or
-   * the copy cannot be read. A new copy is made beside the working one and
-   * checked (integrity and one real query) before it replaces it, so a bad
-   * copy never takes the place of a good one. Where bundled databases are not
-   * copied (web), it opens from the asset.
-   */
-  async _initTextDatabase(): Promise<SqlDatabase> {
-    if (!sqlite.copiesAssets) {
-      try {
-        return await sqlite.openAsset(TEXT_ASSET);
-      } catch {
-        throw new Error(TEXT_COPY_FAILED);
-      }
-    }
-    const assetVersion = await sqlite.assetUserVersion(TEXT_ASSET).catch(() => null);
-    let previous: SqlDatabase | null = null;
-    if (await sqlite.exists(TEXT_DATABASE)) {
-      previous = await sqlite.open(TEXT_DATABASE).catch(() => null);
-      const copyVersion = previous ? await userVersion(previous).catch(() => null) : null;
-      if (previous && copyVersion !== null) {
-        if (assetVersion === null || copyVersion === assetVersion) return previous;
-        // Another content version: the copy still serves if the new one fails its checks.
-        if (!(await this._makeCheckedTextCopy())) return previous;
-      } else {
-        await previous?.close().catch(() => undefined);
-        previous = null;
-        if (!(await this._makeCheckedTextCopy())) throw new Error(TEXT_COPY_FAILED);
-      }
-    } else if (!(await this._makeCheckedTextCopy())) {
-      throw new Error(TEXT_COPY_FAILED);
-    }
-    await previous?.close();
-    await sqlite.replace(TEXT_DATABASE_CANDIDATE, TEXT_DATABASE);
-    return sqlite.open(TEXT_DATABASE);
-  }
-
-  /** Copies the bundled library beside the working copy and checks it; false (and nothing left behind) when it fails. */
-  private async _makeCheckedTextCopy(): Promise<boolean> {
-    try {
-      await sqlite.remove(TEXT_DATABASE_CANDIDATE);
-      await sqlite.copyAsset(TEXT_ASSET, TEXT_DATABASE_CANDIDATE);
-      const candidate = await sqlite.open(TEXT_DATABASE_CANDIDATE);
-      try {
-        await checkTextLibrary(candidate);
-      } finally {
-        await candidate.close();
-      }
-      return true;
-    } catch {
-      await sqlite.remove(TEXT_DATABASE_CANDIDATE).catch(() => undefined);
-      return false;
-    }
-  }
-}
-
-/** A text library that SQLite finds whole and that answers the app's own query. */
-async function checkTextLibrary(db: SqlDatabase): Promise<void> {
-  const [row] = await db.getAll('PRAGMA integrity_check');
-  const verdict = row ? Object.values(row)[0] : null;
-  if (verdict !== 'ok') throw new Error(`Text library integrity: ${String(verdict)}`);
-  await db.getAll(
-    'SELECT c.content_key, c.type, t.id, t.language, t.title, t.description, t.is_favorite ' +
-      'FROM contents c JOIN content_translations t ON t.content_key = c.content_key LIMIT 1',
-  );
-}
-
-async function userVersion(db: SqlDatabase): Promise<number> {
-  const [row] = await db.getAll('PRAGMA user_version');
-  return Number(row?.user_version ?? 0);
 }

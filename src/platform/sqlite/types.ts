@@ -57,3 +57,9 @@ export function headerUserVersion(header: Uint8Array): number {
   }
   return new DataView(header.buffer, header.byteOffset, header.byteLength).getInt32(60, false);
 }
+
+/** The user version of an open database (0 for a new one). */
+export async function userVersion(db: SqlDatabase): Promise<number> {
+  const [row] = await db.getAll('PRAGMA user_version');
+  return Number(row?.user_version ?? 0);
+}
