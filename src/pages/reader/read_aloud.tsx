@@ -6,7 +6,7 @@ import { StyleSheet, Text, View, type LayoutChangeEvent, type NativeScrollEvent,
 import { IconButton } from 'react-native-paper';
 
 import { ReadAloudController } from '@/controllers/read_aloud_controller';
-import { sleepTimer } from '@/controllers/sleep_timer_controller';
+import { sleepTimer } from '@/controllers/sleep_timer/sleep_timer';
 import type { TextDetailController } from '@/controllers/text_detail_controller';
 import { tr } from '@/platform/locale';
 import { AppSizes } from '@/utils/app_sizes';

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen as view, waitFor, within } from '@testing-library/react-native';
 
 import { FavoritesController } from '@/controllers/favorites_controller';
-import { SleepTimerController, sleepTimer } from '@/controllers/sleep_timer_controller';
+import { sleepTimer } from '@/controllers/sleep_timer/sleep_timer';
+import { SleepTimerController } from '@/controllers/sleep_timer/sleep_timer_controller';
 import { Navigator } from '@/framework/navigator';
 import { registry } from '@/framework/registry';
 import { TextContentModel } from '@/models/text_content_model';

@@ -7,7 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { FavoritesController } from '@/controllers/favorites_controller';
 import type { ReadAloudController } from '@/controllers/read_aloud_controller';
-import { Fade } from '@/controllers/sleep_timer_controller';
+import { Fade } from '@/controllers/sleep_timer/fade';
 import { TextDetailController } from '@/controllers/text_detail_controller';
 import { Navigator } from '@/framework/navigator';
 import { registry } from '@/framework/registry';

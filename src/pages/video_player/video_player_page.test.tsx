@@ -3,7 +3,7 @@ import { Dimensions } from 'react-native';
 
 import { ConnectivityController } from '@/controllers/connectivity_controller';
 import { FavoritesController } from '@/controllers/favorites_controller';
-import { SleepTimerController } from '@/controllers/sleep_timer_controller';
+import { SleepTimerController } from '@/controllers/sleep_timer/sleep_timer_controller';
 import { Navigator } from '@/framework/navigator';
 import { registry } from '@/framework/registry';
 import { VideoModel } from '@/models/video_model';

@@ -8,7 +8,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ConnectivityController } from '@/controllers/connectivity_controller';
 import { FavoritesController } from '@/controllers/favorites_controller';
-import { sleepTimer } from '@/controllers/sleep_timer_controller';
+import { sleepTimer } from '@/controllers/sleep_timer/sleep_timer';
 import { registry } from '@/framework/registry';
 import type { RootStackParamList } from '@/pages/routes';
 import { NoInternetNotice } from '@/pages/video_list_page';

@@ -1,4 +1,6 @@
-import { FADE_MS, SleepTimerController, systemClock } from '@/controllers/sleep_timer_controller';
+import { systemClock } from '@/controllers/sleep_timer/clock';
+import { FADE_MS } from '@/controllers/sleep_timer/fade';
+import { SleepTimerController } from '@/controllers/sleep_timer/sleep_timer_controller';
 import { VideoModel } from '@/models/video_model';
 import { getPreferences } from '@/platform/preferences';
 import type { PlayerReport } from '@/platform/youtube/player';

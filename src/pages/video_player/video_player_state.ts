@@ -1,6 +1,7 @@
 import { action, computed, makeObservable, observable, observableRef, reaction } from 'mobx';
 
-import { Fade, type FadeTarget, type SleepTimerController } from '@/controllers/sleep_timer_controller';
+import { Fade, type FadeTarget } from '@/controllers/sleep_timer/fade';
+import type { SleepTimerController } from '@/controllers/sleep_timer/sleep_timer_controller';
 import type { VideoModel } from '@/models/video_model';
 import { setKeepAwake } from '@/platform/device/keep_awake';
 import { continuousPlayKey, getPreferences } from '@/platform/preferences';

@@ -2,7 +2,7 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { sleepTimer } from '@/controllers/sleep_timer_controller';
+import { sleepTimer } from '@/controllers/sleep_timer/sleep_timer';
 import { tr } from '@/platform/locale';
 
 /** Dim and calm, over the whole screen, once the sleep timer has run out; a tap takes it away. */

@@ -5,7 +5,9 @@ import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { IconButton, RadioButton } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { SLEEP_CHOICES, formatRemaining, sleepTimer, type SleepChoice } from '@/controllers/sleep_timer_controller';
+import { formatRemaining } from '@/controllers/sleep_timer/remaining_time';
+import { sleepTimer } from '@/controllers/sleep_timer/sleep_timer';
+import { SLEEP_CHOICES, type SleepChoice } from '@/controllers/sleep_timer/sleep_timer_controller';
 import { tr } from '@/platform/locale';
 
 import { useAppTheme } from '../use_app_theme';

@@ -1,15 +1,12 @@
 import { action, computed, makeObservable, observable } from 'mobx';
 
-import { registry } from '@/framework/registry';
 import { getPreferences } from '@/platform/preferences';
+
+import { systemClock, type Clock } from './clock';
 
 export const SLEEP_MINUTES = [5, 15, 30, 45, 60] as const;
 export type SleepChoice = 'off' | (typeof SLEEP_MINUTES)[number] | 'end';
 export const SLEEP_CHOICES: readonly SleepChoice[] = ['off', ...SLEEP_MINUTES, 'end'];
-
-export const FADE_MS = 30_000;
-/** One volume step every half second: 60 steps over the fade. */
-export const FADE_STEP_MS = 500;
 
 /**
  * off: no timer. running: counting down (or waiting for the end of the item).
@@ -18,88 +15,11 @@ export const FADE_STEP_MS = 500;
  */
 export type SleepPhase = 'off' | 'running' | 'windingDown' | 'goodNight';
 
-export interface Clock {
-  now(): number;
-  setTimeout(callback: () => void, ms: number): unknown;
-  clearTimeout(handle: unknown): void;
-}
-
-export const systemClock: Clock = {
-  now: () => Date.now(),
-  setTimeout: (callback, ms) => setTimeout(callback, ms),
-  clearTimeout: (handle) => clearTimeout(handle as ReturnType<typeof setTimeout>),
-};
-
 /** What the player or the reader does when the time is up; resolves once it is quiet. */
 export interface Sleeper {
   windDown(): Promise<void>;
   /** The timer was cancelled while winding down: undo what is half done (the volume). */
   cancelWindDown?(): void;
-}
-
-/** The volume steps of a fade from `from` to silence: (time since the start, volume). */
-export function fadeSchedule(from = 100, durationMs = FADE_MS, stepMs = FADE_STEP_MS): { atMs: number; volume: number }[] {
-  const steps = Math.max(1, Math.round(durationMs / stepMs));
-  // Quadratic: loudness falls off evenly to the ear rather than dropping late.
-  return Array.from({ length: steps }, (_, i) => {
-    const left = 1 - (i + 1) / steps;
-    return { atMs: ((i + 1) * durationMs) / steps, volume: Math.round(from * left * left) };
-  });
-}
-
-export interface FadeTarget {
-  setVolume(volume: number): void;
-  pause(): void;
-}
-
-/**
- * Fades the target to silence over 30 s, then pauses it and sets the volume
- * back, so a later play is not silent. `cancel` stops the fade and restores
- * the volume.
- */
-export class Fade {
-  private handles: unknown[] = [];
-  private finish: (() => void) | null = null;
-
-  constructor(
-    private readonly target: FadeTarget,
-    private readonly clock: Clock,
-    private readonly from = 100,
-  ) {}
-
-  run(): Promise<void> {
-    this.cancel();
-    return new Promise((resolve) => {
-      this.finish = resolve;
-      const schedule = fadeSchedule(this.from);
-      schedule.forEach(({ atMs, volume }, i) => {
-        this.handles.push(
-          this.clock.setTimeout(() => {
-            this.target.setVolume(volume);
-            if (i === schedule.length - 1) {
-              this.target.pause();
-              this.target.setVolume(this.from);
-              this.done();
-            }
-          }, atMs),
-        );
-      });
-    });
-  }
-
-  cancel(): void {
-    if (!this.finish) return;
-    this.target.setVolume(this.from);
-    this.done();
-  }
-
-  private done(): void {
-    for (const handle of this.handles) this.clock.clearTimeout(handle);
-    this.handles = [];
-    const finish = this.finish;
-    this.finish = null;
-    finish?.();
-  }
 }
 
 /**
@@ -259,15 +179,4 @@ export class SleepTimerController {
   private setRemembered(choice: SleepChoice): void {
     this.remembered = choice;
   }
-}
-
-/** The process's timer, put in the registry on first use. */
-export function sleepTimer(): SleepTimerController {
-  return registry.isRegistered(SleepTimerController) ? registry.find(SleepTimerController) : registry.put(new SleepTimerController());
-}
-
-/** "14:05" for the remaining time, rounded up to the second. */
-export function formatRemaining(ms: number): string {
-  const seconds = Math.ceil(ms / 1000);
-  return `${Math.floor(seconds / 60)}:${String(seconds % 60).padStart(2, '0')}`;
 }

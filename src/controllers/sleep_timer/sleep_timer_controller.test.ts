@@ -1,6 +1,9 @@
 import { getPreferences } from '@/platform/preferences';
 
-import { FADE_MS, Fade, SleepTimerController, fadeSchedule, formatRemaining, systemClock, type FadeTarget } from './sleep_timer_controller';
+import { systemClock } from './clock';
+import { FADE_MS, Fade, type FadeTarget } from './fade';
+import { formatRemaining } from './remaining_time';
+import { SleepTimerController } from './sleep_timer_controller';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -114,11 +117,4 @@ test.each([
   timer.start(choice);
   expect(timer.itemEnded()).toBe(ends);
   expect(timer.phase).toBe(phase);
-});
-
-test('the fade has at least 20 steps, falls steadily and ends silent at 30 s', () => {
-  const steps = fadeSchedule();
-  expect(steps.length).toBeGreaterThanOrEqual(20);
-  expect(steps.at(-1)).toEqual({ atMs: FADE_MS, volume: 0 });
-  for (let i = 1; i < steps.length; i++) expect(steps[i].volume).toBeLessThanOrEqual(steps[i - 1].volume);
 });
