@@ -1,34 +1,27 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useRef, type ReactNode, type RefObject } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { FavoritesController } from '@/controllers/favorites_controller';
 import type { ReadAloudController } from '@/controllers/read_aloud_controller';
 import { Fade } from '@/controllers/sleep_timer/fade';
 import { TextDetailController } from '@/controllers/text_detail_controller';
 import { Navigator } from '@/framework/navigator';
-import { registry } from '@/framework/registry';
 import { useScreenService } from '@/framework/screen_service';
 import { TextContentModel } from '@/models/text_content_model';
-import { textPath } from '@/pages/addresses';
 import { MarkedBody, ReadAloudButton, ReadAloudNotice, useReadAloud, useSentenceInView } from '@/pages/reader/read_aloud';
 import type { RootStackParamList } from '@/pages/routes';
-import { tr } from '@/platform/locale';
-import { PressTarget } from '@/platform/touch/press_target';
-import { replaceAddress } from '@/platform/web_shell/address_bar';
 import { AppSizes, scaled } from '@/utils/app_sizes';
 import { ImageUtils } from '@/utils/image_utils';
 import { AppBar } from '@/widgets/app_bar';
-import { BannerAdWidget } from '@/widgets/banner_ad_widget';
 import { GoodNightOverlay } from '@/widgets/bedtime/good_night_overlay';
 import { SleepTimerButton } from '@/widgets/bedtime/sleep_timer_button';
-import { FavoriteMark } from '@/widgets/favorite_mark';
 import { cardShadow } from '@/widgets/list_card';
 import { TextIllustration } from '@/widgets/text_illustration';
 import { useAppTheme } from '@/widgets/use_app_theme';
+
+import { ReaderBar } from './reader_bar';
+import { StepFollower } from './step_follower';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'TextDetailPage'>;
 
@@ -99,40 +92,6 @@ const ReaderIllustration = observer(function ReaderIllustration({ controller }: 
   );
 });
 
-/** What a step changes besides the screen: the scroll position and the address. Draws nothing. */
-const StepFollower = observer(function StepFollower({ controller, scroll }: { controller: TextDetailController; scroll: RefObject<ScrollView | null> }) {
-  const index = controller.currentIndex;
-  const text = controller.currentText;
-  const { initialIndex } = controller;
-
-  // After a step the address names the text being read, so a reload reopens
-  // it. Rewritten after the step's frame: the history call costs the step's
-  // paint a few milliseconds on a slow phone, and nothing on screen needs it.
-  const stepped = useRef(false);
-  useEffect(() => {
-    if (index !== initialIndex) stepped.current = true;
-    if (!stepped.current) return;
-    // A timeout set in the frame's own callbacks runs once that frame is drawn.
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => replaceAddress(textPath(text)), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
-  }, [index, initialIndex, text]);
-
-  // A step to another text starts it from its top. Scrolled in the next
-  // frame, not in the effect: an effect of a click runs before the paint, and
-  // scrolling there forces a second layout of the whole new text.
-  useEffect(() => {
-    const frame = requestAnimationFrame(() => scroll.current?.scrollTo({ y: 0, animated: false }));
-    return () => cancelAnimationFrame(frame);
-  }, [index, scroll]);
-  return null;
-});
-
 // Its own region: a size change redraws the text, not the illustration.
 const ReaderBody = observer(function ReaderBody({
   controller,
@@ -155,85 +114,6 @@ const ReaderBody = observer(function ReaderBody({
   );
 });
 
-// The bar's buttons are regions of their own: a step redraws the heart, and a
-// step button only when it turns on or off.
-const ReaderBar = observer(function ReaderBar({ controller }: { controller: TextDetailController }) {
-  const { paper } = useAppTheme();
-  const insets = useSafeAreaInsets();
-  return (
-    <View style={{ paddingBottom: insets.bottom }}>
-      <View
-        testID="reader-bar"
-        style={[styles.bar, { backgroundColor: paper.colors.surfaceVariant, borderTopLeftRadius: AppSizes.r16, borderTopRightRadius: AppSizes.r16 }]}
-      >
-        <StepButton controller={controller} direction="previous" />
-        <Divider color={paper.colors.outline} />
-        <BarButton name="zoom-out" label={tr('a11ySmallerText')} onPress={() => controller.decreaseFontSize()} />
-        <Divider color={paper.colors.outline} />
-        <ReaderFavorite controller={controller} />
-        <Divider color={paper.colors.outline} />
-        <BarButton name="zoom-in" label={tr('a11yLargerText')} onPress={() => controller.increaseFontSize()} />
-        <Divider color={paper.colors.outline} />
-        <StepButton controller={controller} direction="next" />
-      </View>
-      <BannerAdWidget />
-    </View>
-  );
-});
-
-// Redrawn only when the button turns on or off, not on every step.
-const StepButton = observer(function StepButton({ controller, direction }: { controller: TextDetailController; direction: 'previous' | 'next' }) {
-  const previous = direction === 'previous';
-  const enabled = previous ? controller.hasPrevious : controller.hasNext;
-  const onPress = useCallback(() => (previous ? controller.previousText() : controller.nextText()), [controller, previous]);
-  return <BarButton name={previous ? 'arrow-back' : 'arrow-forward'} enabled={enabled} label={previous ? tr('a11yPreviousText') : tr('a11yNextText')} onPress={onPress} />;
-});
-
-const ReaderFavorite = observer(function ReaderFavorite({ controller }: { controller: TextDetailController }) {
-  const { roles } = useAppTheme();
-  const favorites = registry.find(FavoritesController);
-  const text = controller.currentText;
-  return (
-    <FavoriteMark
-      size={AppSizes.iconSize34}
-      style={styles.button}
-      color={roles.textColor}
-      title={text.title}
-      isFavorite={() => favorites.isFavoriteText(text)}
-      onToggle={() => favorites.toggleFavoriteText(text)}
-    />
-  );
-});
-
-/** A round icon button of the bar, the size of a Material icon button. */
-const BarButton = observer(function BarButton({
-  name,
-  label,
-  onPress,
-  enabled = true,
-}: {
-  name: keyof typeof MaterialIcons.glyphMap;
-  label: string;
-  onPress: () => void;
-  enabled?: boolean;
-}) {
-  const { paper, roles } = useAppTheme();
-  const size = AppSizes.iconSize34;
-  const radius = size / 2 + 8;
-  return (
-    <PressTarget
-      style={[styles.barButton, { width: size + 16, height: size + 16, borderRadius: radius }]}
-      label={label}
-      enabled={enabled}
-      color={roles.textColor}
-      radius={radius}
-      onPress={onPress}
-    >
-      <MaterialIcons name={name} size={size} color={enabled ? roles.textColor : paper.colors.onSurfaceDisabled} />
-    </PressTarget>
-  );
-});
-
 // Its own region, like the body: a size change resizes the column without redrawing its children.
 const Measure = observer(function Measure({ controller, children }: { controller: TextDetailController; children: ReactNode }) {
   return <View style={[styles.measure, { maxWidth: readingMeasure(controller.fontSize) }]}>{children}</View>;
@@ -244,19 +124,11 @@ export function readingMeasure(fontSize: number): number {
   return Math.round(70 * (fontSize * 0.5 + 0.5));
 }
 
-function Divider({ color }: { color: string }) {
-  return <View style={[styles.divider, { backgroundColor: color }]} />;
-}
-
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   measure: { width: '100%', alignSelf: 'center' },
   card: { flex: 1, overflow: 'hidden', ...cardShadow },
   body: { textAlign: 'justify', letterSpacing: 0.5 },
-  bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly', paddingVertical: 4 },
-  button: { margin: 0 },
-  barButton: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
-  divider: { width: StyleSheet.hairlineWidth * 2, height: 28, opacity: 0.5 },
 });
 
 // Benchmarks only: the bench sets this global before the app loads to open
