@@ -8,17 +8,17 @@
  * changing its kind loses the value every user has stored under it.
  */
 export interface PreferenceSchema {
-  /** The chosen language's code ("en", "tr", …); absent until one is chosen, then the device's language is used. */
+  /** The chosen language's code ("en", "tr", …); absent until the user picks one (the device's is used until then). */
   languageCode: 'string';
   /** The chosen locale's country code ("US", "TR", …), stored with the language. */
   countryCode: 'string';
-  /** The chosen theme's position in the theme list. */
+  /** The chosen theme (0 light, 1 dark, 2 forest, 3 ocean); absent until the user picks one. */
   themeIndex: 'int';
-  /** The reader's type size in points. */
+  /** The reader's type size; read held to the reader's bounds (10 to 30). */
   fontSize: 'double';
   /** The sleep timer's last choice: minutes as text ("5", "15", …) or "end". */
   sleepTimerChoice: 'string';
-  /** Ads shown so far: every few views one is shown. */
+  /** Steps counted between videos or texts; every fifth one shows an interstitial ad. */
   ad_view_counter: 'int';
   /** The favorite videos' catalogue ids, oldest first. */
   favoriteVideoIds: 'stringList';
