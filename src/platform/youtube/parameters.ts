@@ -7,6 +7,13 @@ import { currentLocale } from '@/platform/locale';
  */
 export const YOUTUBE_ORIGIN = 'https://www.youtube.com';
 
+/**
+ * Where the player itself comes from, on devices and in the browser alike:
+ * YouTube's privacy-enhanced host, which sets no cookies until a video plays
+ * and keeps no viewing history for personalisation.
+ */
+export const EMBED_ORIGIN = 'https://www.youtube-nocookie.com';
+
 /** The app's language code for the player; "en" when there is none or it is not a plain code. */
 export function playerLanguage(): string {
   const code = currentLocale()?.languageCode ?? '';
@@ -47,7 +54,7 @@ export function embedUrl(videoId: string, origin: string): string {
   const query = Object.entries(youtubePlayerParameters(origin))
     .map(([key, value]) => `${key}=${encodeURIComponent(String(value))}`)
     .join('&');
-  return `${YOUTUBE_ORIGIN}/embed/${encodeURIComponent(videoId)}?${query}`;
+  return `${EMBED_ORIGIN}/embed/${encodeURIComponent(videoId)}?${query}`;
 }
 
 /** A value as a script literal that is also safe inside an HTML script element. */
@@ -57,7 +64,7 @@ function scriptLiteral(value: unknown): string {
 
 /**
  * The page the device player loads (with base URL `YOUTUBE_ORIGIN`). It
- * creates the IFrame API player and loads `videoId` as soon as it is ready;
+ * creates the IFrame API player on the privacy-enhanced host and loads `videoId` as soon as it is ready;
  * `window.dozewick` is the script interface the app drives it through.
  * Playback states and errors are posted back to the app as JSON messages.
  */
@@ -88,6 +95,7 @@ export function playerPageHtml(videoId: string): string {
   };
   window.onYouTubeIframeAPIReady = function () {
     player = new YT.Player('player', {
+      host: ${scriptLiteral(EMBED_ORIGIN)},
       width: '100%',
       height: '100%',
       playerVars: ${scriptLiteral(youtubePlayerParameters(YOUTUBE_ORIGIN))},

@@ -35,7 +35,7 @@ test('the device player gets exactly the parameter table', () => {
 test('the browser player differs only by its origin, and carries it in the embed address', () => {
   expect(youtubePlayerParameters('http://localhost:8103')).toStrictEqual({ ...TABLE, origin: 'http://localhost:8103' });
   const url = new URL(embedUrl('abc_DEF-123', 'http://localhost:8103'));
-  expect(url.origin + url.pathname).toBe('https://www.youtube.com/embed/abc_DEF-123');
+  expect(url.origin + url.pathname).toBe('https://www.youtube-nocookie.com/embed/abc_DEF-123');
   expect(Object.fromEntries(url.searchParams)).toStrictEqual(
     Object.fromEntries(Object.entries({ ...TABLE, origin: 'http://localhost:8103' }).map(([k, v]) => [k, String(v)])),
   );
@@ -44,6 +44,8 @@ test('the browser player differs only by its origin, and carries it in the embed
 test('the device page passes the table to the IFrame API and cannot be broken out of by an id', () => {
   const html = playerPageHtml('x</script><script>alert(1)</script>');
   expect(html).toContain(JSON.stringify(TABLE));
+  // The same privacy-enhanced host as the browser's embed.
+  expect(html).toContain(`host: "${new URL(embedUrl('abc', 'http://localhost')).origin}"`);
   expect(html.match(/<\/script>/g)).toHaveLength(1);
 });
 

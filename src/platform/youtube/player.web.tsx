@@ -3,7 +3,7 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { onBackground } from '@/platform/device/app_state';
 
-import { YOUTUBE_ORIGIN, embedUrl } from './parameters';
+import { EMBED_ORIGIN, embedUrl } from './parameters';
 import { isYoutubeVideoId } from './player_navigation';
 import { ReportHub, parseWidgetMessage, type ReportListener } from './reports';
 
@@ -88,22 +88,22 @@ export class YoutubePlayer {
     send();
   }
 
-  // Only the embed in this player's own frame, on YouTube's origin, is heard.
+  // Only the embed in this player's own frame, on the embed's origin, is heard.
   private readonly onMessage = (event: MessageEvent) => {
     if (this.closed || !this.frame || event.source !== this.frame.contentWindow) return;
-    if (event.origin !== YOUTUBE_ORIGIN) return;
+    if (event.origin !== EMBED_ORIGIN) return;
     this.answered = true;
     this.reports.emit(parseWidgetMessage(event.data));
   };
 
-  // A frame that failed to load (offline) is not on YouTube's origin, so the
+  // A frame that failed to load (offline) is not on the embed's origin, so the
   // browser drops the message instead of delivering it elsewhere.
   private command(func: string, args: unknown[] = []): void {
     this.post({ event: 'command', func, args });
   }
 
   private post(message: Record<string, unknown>): void {
-    this.frame?.contentWindow?.postMessage(JSON.stringify({ ...message, id: 1, channel: 'widget' }), YOUTUBE_ORIGIN);
+    this.frame?.contentWindow?.postMessage(JSON.stringify({ ...message, id: 1, channel: 'widget' }), EMBED_ORIGIN);
   }
 }
 
