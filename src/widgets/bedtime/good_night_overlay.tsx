@@ -5,8 +5,11 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { sleepTimer } from '@/controllers/sleep_timer_controller';
 import { tr } from '@/platform/locale';
 
-/** Dim and calm, over the whole screen, once the sleep timer has run out; a tap takes it away. */
-export const GoodNightOverlay = observer(function GoodNightOverlay() {
+/**
+ * Dim and calm, over the whole screen, once the sleep timer has run out; a
+ * tap takes it away, then `onDismiss` runs (the player leaves for its list).
+ */
+export const GoodNightOverlay = observer(function GoodNightOverlay({ onDismiss }: { onDismiss?: () => void }) {
   const timer = sleepTimer();
   if (timer.phase !== 'goodNight') return null;
   return (
@@ -16,7 +19,10 @@ export const GoodNightOverlay = observer(function GoodNightOverlay() {
       accessibilityRole="button"
       accessibilityLabel={tr('goodNight')}
       accessibilityHint={tr('goodNightClose')}
-      onPress={() => timer.dismiss()}
+      onPress={() => {
+        timer.dismiss();
+        onDismiss?.();
+      }}
     >
       <MaterialIcons name="bedtime" size={64} color="#C9B8F0" />
       <Text style={styles.text}>{tr('goodNight')}</Text>
