@@ -1,12 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { setGateRandom } from '@/pages/contact/parent_gate';
 import { adsEnabled, firebaseSettings, privacyPolicyUrl } from '@/platform/config';
 import { links } from '@/platform/links';
 import { setLocale } from '@/platform/locale';
 import { renderScreen } from '@/testing/render';
 import { AppTranslations } from '@/utils/app_translations';
-
-import { setGateRandom } from '../contact/parent_gate';
 
 import { PrivacyPage } from './privacy_page';
 

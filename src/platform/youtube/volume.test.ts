@@ -1,4 +1,7 @@
+// The lint resolver takes web variants first, so it sees one file in these two.
+// eslint-disable-next-line import/no-duplicates
 import { canFadeVolume as onDevice } from './volume';
+// eslint-disable-next-line import/no-duplicates
 import { canFadeVolume as inBrowser } from './volume.web';
 
 test.each([
