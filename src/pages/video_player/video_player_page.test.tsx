@@ -257,7 +257,9 @@ test('the sleep sheet lists the choices and holds continuous play, on for lullab
   for (const label of ['Off', '5 minutes', '15 minutes', '30 minutes', '45 minutes', '60 minutes', 'At the end of this one']) {
     expect(screen.getByLabelText(label)).toBeTruthy();
   }
-  expect(screen.getByTestId('continuous-play')).toHaveProp('value', true);
+  // The native switch holds its state as `value` on iOS and as `on` on Android.
+  const { value, on } = screen.getByTestId('continuous-play').props;
+  expect(value ?? on).toBe(true);
   fireEvent.press(screen.getByLabelText('5 minutes'));
   expect(screen.getByTestId('sleep-timer-remaining')).toHaveTextContent('5:00');
   act(() => registry.find(SleepTimerController).cancel());
