@@ -5,6 +5,7 @@ import { Button, IconButton, Switch } from 'react-native-paper';
 
 import { Navigator } from '@/framework/navigator';
 import { tr } from '@/platform/locale';
+import { useEscapeKey } from '@/platform/web_shell/escape_key';
 import { SleepTimerButton, SleepTimerChoices } from '@/widgets/bedtime/sleep_timer_button';
 import { useAppTheme } from '@/widgets/use_app_theme';
 
@@ -22,6 +23,7 @@ export const PlayerSleepButton = observer(function PlayerSleepButton({ state, co
  */
 export const PlayerSleepPanel = observer(function PlayerSleepPanel({ state, landscape, onClose }: { state: VideoPlayerState; landscape: boolean; onClose: () => void }) {
   const { paper, roles } = useAppTheme();
+  useEscapeKey(onClose);
   const close = (
     <IconButton
       testID="sleep-panel-close"
