@@ -19,6 +19,6 @@ module.exports = {
     { ...shared, displayName: 'ios', preset: 'jest-expo/ios' },
     // The screens and widgets again as React Native on Android, so that the
     // Android branches (hardware back, ripples, the ads adapter) run too.
-    { ...shared, displayName: 'android', preset: 'jest-expo/android', testMatch: ['<rootDir>/src/**/*.test.tsx'] },
+    { ...shared, displayName: 'android', preset: 'jest-expo/android', testMatch: ['<rootDir>/src/**/*.test.tsx', '<rootDir>/src/platform/**/*.test.ts'] },
   ],
 };
