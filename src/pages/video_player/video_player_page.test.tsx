@@ -29,6 +29,7 @@ jest.mock('@/platform/youtube/player', () => {
         pause: jest.fn(),
         setVolume: jest.fn(),
         close: jest.fn(),
+        resumePaused: jest.fn(),
         onReport: (listener: Function) => (listeners.add(listener), () => listeners.delete(listener)),
         report: (message: object) => listeners.forEach((listener) => listener(message)),
       };
@@ -277,7 +278,7 @@ describe('nothing is drawn over the frame', () => {
   }
   afterEach(() => act(() => registry.find(SleepTimerController).cancel()));
 
-  test('the time’s end takes the frame off before "Good night" shows; a tap on it leaves for the list', async () => {
+  test('the time’s end takes the frame off before "Good night" shows; a tap on it brings the frame back, paused where it was', async () => {
     jest.useFakeTimers();
     try {
       const player = openOverHome();
@@ -292,8 +293,13 @@ describe('nothing is drawn over the frame', () => {
       expect(screen.getByTestId('good-night')).toBeTruthy();
       expect(screen.queryByTestId('youtube-player')).toBeNull();
       fireEvent.press(screen.getByTestId('good-night'));
-      expect(topRoute()?.name).toBe('HomePage');
+      expect(player.resumePaused).toHaveBeenCalledTimes(1);
+      expect(screen.queryByTestId('good-night')).toBeNull();
+      expect(screen.getByTestId('youtube-player')).toBeTruthy();
+      expect(topRoute()?.name).toBe('VideoPlayerPage');
       expect(registry.find(SleepTimerController).phase).toBe('off');
+      // The same player object, not a new one.
+      expect(createYoutubePlayer).toHaveBeenCalledTimes(1);
     } finally {
       jest.useRealTimers();
     }

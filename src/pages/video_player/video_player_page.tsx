@@ -39,7 +39,8 @@ type Props = NativeStackScreenProps<RootStackParamList, 'VideoPlayerPage'>;
  * Nothing of the app is drawn over YouTube's frame: the sleep timer's choices
  * open beside it, the landscape controls sit in a rail beside it, message
  * bars are held off while it shows, and the frame is taken off the screen
- * for the "Good night" overlay, an error card or a dialog.
+ * for the "Good night" overlay (it comes back paused where it was), an error
+ * card or a dialog.
  */
 export const VideoPlayerPage = observer(function VideoPlayerPage({ route }: Props) {
   const { video, videos } = route.params;
@@ -82,8 +83,8 @@ export const VideoPlayerPage = observer(function VideoPlayerPage({ route }: Prop
       {connected ? <BottomArea state={state} /> : null}
       {/* Offline there is no app bar: a back button stays in the corner (no frame is there to cover). */}
       {!connected ? <CornerBackButton /> : null}
-      {/* The frame is already gone: a tap on the overlay leaves the player for the list. */}
-      <GoodNightOverlay onDismiss={() => Navigator.back()} />
+      {/* The frame is already gone: a tap on the overlay brings it back, paused where it was. */}
+      <GoodNightOverlay onDismiss={() => player.resumePaused()} />
     </View>
   );
 });

@@ -50,8 +50,13 @@ export function youtubePlayerParameters(origin: string = YOUTUBE_ORIGIN, languag
   };
 }
 
-export function embedUrl(videoId: string, origin: string): string {
-  const query = Object.entries(youtubePlayerParameters(origin))
+/**
+ * The embed's address. With `resumeAt` (seconds) the video comes back paused
+ * there: the same parameters, but no autoplay and a start position.
+ */
+export function embedUrl(videoId: string, origin: string, resumeAt: number | null = null): string {
+  const parameters = resumeAt === null ? youtubePlayerParameters(origin) : { ...youtubePlayerParameters(origin), autoplay: 0, start: Math.floor(resumeAt) };
+  const query = Object.entries(parameters)
     .map(([key, value]) => `${key}=${encodeURIComponent(String(value))}`)
     .join('&');
   return `${EMBED_ORIGIN}/embed/${encodeURIComponent(videoId)}?${query}`;
@@ -66,9 +71,11 @@ function scriptLiteral(value: unknown): string {
  * The page the device player loads (with base URL `YOUTUBE_ORIGIN`). It
  * creates the IFrame API player on the privacy-enhanced host and loads `videoId` as soon as it is ready;
  * `window.dozewick` is the script interface the app drives it through.
- * Playback states and errors are posted back to the app as JSON messages.
+ * Playback states (with the position) and errors are posted back to the app
+ * as JSON messages. With `resumeAt` (seconds) the video is cued there,
+ * paused, instead of playing.
  */
-export function playerPageHtml(videoId: string): string {
+export function playerPageHtml(videoId: string, resumeAt: number | null = null): string {
   return `<!DOCTYPE html>
 <html><head>
 <meta name="viewport" content="width=device-width, initial-scale=1, maximum-scale=1, user-scalable=no">
@@ -78,6 +85,7 @@ export function playerPageHtml(videoId: string): string {
 <script>
 (function () {
   var current = ${scriptLiteral(videoId)};
+  var resumeAt = ${scriptLiteral(resumeAt !== null && Number.isFinite(resumeAt) ? resumeAt : null)};
   var player = null;
   var ready = false;
   var stopped = false;
@@ -103,9 +111,10 @@ export function playerPageHtml(videoId: string): string {
         onReady: function () {
           ready = true;
           if (stopped) { player.destroy(); return; }
-          player.loadVideoById({ videoId: current });
+          if (resumeAt !== null) player.cueVideoById({ videoId: current, startSeconds: resumeAt });
+          else player.loadVideoById({ videoId: current });
         },
-        onStateChange: function (event) { report({ type: 'state', state: event.data }); },
+        onStateChange: function (event) { report({ type: 'state', state: event.data, time: player.getCurrentTime() }); },
         onError: function (event) { report({ type: 'error', code: event.data }); }
       }
     });

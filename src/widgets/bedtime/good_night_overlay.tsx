@@ -7,7 +7,8 @@ import { tr } from '@/platform/locale';
 
 /**
  * Dim and calm, over the whole screen, once the sleep timer has run out; a
- * tap takes it away, then `onDismiss` runs (the player leaves for its list).
+ * tap takes it away. `onDismiss` runs first (the player readies its frame to
+ * come back paused).
  */
 export const GoodNightOverlay = observer(function GoodNightOverlay({ onDismiss }: { onDismiss?: () => void }) {
   const timer = sleepTimer();
@@ -20,8 +21,8 @@ export const GoodNightOverlay = observer(function GoodNightOverlay({ onDismiss }
       accessibilityLabel={tr('goodNight')}
       accessibilityHint={tr('goodNightClose')}
       onPress={() => {
-        timer.dismiss();
         onDismiss?.();
+        timer.dismiss();
       }}
     >
       <MaterialIcons name="bedtime" size={64} color="#C9B8F0" />
