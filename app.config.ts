@@ -25,16 +25,41 @@ type Environment = Record<string, string | undefined>;
 
 const adSetting = (name: AdSetting, environment: Environment = process.env): string => environment[name] ?? AD_SETTINGS[name];
 
+type AdPlatform = 'android' | 'ios';
+
+/**
+ * Whether a platform's build carries ads. `EXPO_PUBLIC_ADS=off` builds an
+ * ad-free app (no SDK start, no request, no banner space, no interstitial);
+ * `EXPO_PUBLIC_ADS_ANDROID` / `EXPO_PUBLIC_ADS_IOS` set one platform and win
+ * over it. Anything but "off" leaves ads on.
+ */
+export function adsOn(platform: AdPlatform, environment: Environment = process.env): boolean {
+  const own = environment[platform === 'android' ? 'EXPO_PUBLIC_ADS_ANDROID' : 'EXPO_PUBLIC_ADS_IOS'];
+  const value = (own ?? environment.EXPO_PUBLIC_ADS ?? 'on').trim().toLowerCase();
+  return value !== 'off';
+}
+
+const settingPlatform = (name: AdSetting): AdPlatform => (/ANDROID/.test(name) ? 'android' : 'ios');
+
 export function isReleaseBuild(environment: Environment = process.env): boolean {
   return environment.EAS_BUILD_PROFILE === 'production' || environment.DOZEWICK_RELEASE === '1';
 }
 
-/** The ad settings that a release build cannot ship: empty, or one of Google's test ids. */
+/**
+ * The ad settings that a release build cannot ship: empty, or one of Google's
+ * test ids. A platform built without ads needs none of its own.
+ */
 export function unsetAdSettings(environment: Environment = process.env): AdSetting[] {
   return (Object.keys(AD_SETTINGS) as AdSetting[]).filter((name) => {
+    if (!adsOn(settingPlatform(name), environment)) return false;
     const value = adSetting(name, environment).trim();
     return value === '' || value.startsWith(GOOGLE_TEST_PUBLISHER);
   });
+}
+
+/** A development client build (EAS "development" profile, or DOZEWICK_DEV_BUILD=1). */
+export function isDevelopmentBuild(environment: Environment = process.env): boolean {
+  return environment.EAS_BUILD_PROFILE === 'development' || environment.DOZEWICK_DEV_BUILD === '1';
 }
 
 export function checkReleaseAdSettings(environment: Environment = process.env): void {
@@ -74,6 +99,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-sqlite',
     'expo-localization',
     ['expo-screen-orientation', { initialOrientation: 'DEFAULT' }],
+    // The SDK stays linked in an ad-free build (its native module is imported),
+    // so it keeps an app id; that build never starts it.
     [
       'react-native-google-mobile-ads',
       {
@@ -83,6 +110,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
         delayAppMeasurementInit: true,
       },
     ],
+    // No advertising id, no storage or overlay permission, no tracking prompt.
+    ['./plugins/store_permissions.js', { developmentBuild: isDevelopmentBuild() }],
   ],
   extra: {
     firebase: {
@@ -93,6 +122,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       messagingSenderId: env('EXPO_PUBLIC_FIREBASE_MESSAGING_SENDER_ID'),
       appId: env('EXPO_PUBLIC_FIREBASE_APP_ID'),
     },
+    ads: { android: adsOn('android'), ios: adsOn('ios') },
+    // The publisher's own privacy policy, opened from the privacy screen behind the parent gate.
+    privacyUrl: env('EXPO_PUBLIC_PRIVACY_URL'),
     adUnits: {
       android: {
         banner: adSetting('EXPO_PUBLIC_AD_ANDROID_BANNER'),

@@ -20,3 +20,12 @@ jest.mock('@/platform/ads', () => require('@/testing/fake_ads').fakeAdsModule())
 require('react-native-gesture-handler/jestSetup');
 // Worklets' own mock: Reanimated (the home carousel) runs its worklets on the JS thread.
 jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
+// The navigation bar module is Android's only, and ships no Jest mock: its calls do nothing.
+jest.mock('expo-navigation-bar', () => ({
+  setVisibilityAsync: async () => undefined,
+  setBehaviorAsync: async () => undefined,
+  setBackgroundColorAsync: async () => undefined,
+  setButtonStyleAsync: async () => undefined,
+  getVisibilityAsync: async () => 'visible',
+  addVisibilityListener: () => ({ remove: () => undefined }),
+}));

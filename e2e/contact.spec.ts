@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { openHome, settle } from './helpers';
 
-const WORDS: Record<string, number> = { three: 3, four: 4, five: 5, six: 6, seven: 7, eight: 8, nine: 9 };
+const WORDS: Record<string, number> = { zero: 0, one: 1, two: 2, three: 3, four: 4, five: 5, six: 6, seven: 7, eight: 8, nine: 9 };
 
 async function openContact(page: Page) {
   await openHome(page);
@@ -11,15 +11,18 @@ async function openContact(page: Page) {
   await settle(page);
 }
 
-/** The gate's answer, worked out from its English question. */
-async function rightAnswer(page: Page): Promise<number> {
+/** The gate's answer, read from its English question. */
+async function rightAnswer(page: Page): Promise<string> {
   const text = (await page.getByTestId('parent-gate-question').textContent()) ?? '';
-  const match = /What is (\w+) times (\w+)\?/.exec(text);
+  const match = /^Type these numbers: ([a-z, ]+)$/.exec(text);
   if (!match) throw new Error(`unexpected question: ${text}`);
-  return WORDS[match[1]] * WORDS[match[2]];
+  return match[1]
+    .split(', ')
+    .map((word) => String(WORDS[word]))
+    .join('');
 }
 
-async function answer(page: Page, value: number) {
+async function answer(page: Page, value: string) {
   for (const digit of String(value)) await page.getByTestId(`gate-key-${digit}`).click();
   await page.getByTestId('gate-key-ok').click();
 }
@@ -49,13 +52,13 @@ test('the four cards stand in order, and a card opens nothing until the gate is 
   await expect(page.getByTestId('parent-gate')).toHaveCount(0);
 
   await card.click();
-  const wrong = (await rightAnswer(page)) + 1;
-  await answer(page, wrong);
-  await expect(page.getByTestId('parent-gate')).toHaveCount(0);
+  const right = await rightAnswer(page);
+  await answer(page, right === '0000' ? '1111' : '0000');
+  // A wrong answer opens nothing and asks a new question.
+  await expect(page.getByTestId('parent-gate-wrong')).toBeVisible();
   await page.waitForTimeout(300);
   expect(popups).toEqual([]);
 
-  await card.click();
   const popup = context.waitForEvent('page');
   await answer(page, await rightAnswer(page));
   const opened = await popup;

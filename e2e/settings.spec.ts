@@ -69,3 +69,26 @@ test('keyboard focus shows a ring that reads on the light and the dark theme', a
     expect(await ring()).toEqual({ outline: 'solid 3px rgb(16, 16, 16)', halo: 'rgb(255, 255, 255) 0px 0px 0px 6px' });
   }
 });
+
+for (const width of [320, 1440]) {
+  test(`at ${width} px wide, the privacy screen opens from About and at /privacy, fits the width and has its way back`, async ({ page }) => {
+    await page.setViewportSize({ width, height: 800 });
+    await openSettings(page);
+    await page.getByRole('button', { name: 'Privacy' }).click();
+    await expect(page.getByTestId('privacy-page')).toBeVisible();
+    await expect(page).toHaveURL(/\/privacy$/);
+    // The web build has no ads: the screen says so, and names YouTube's privacy-enhanced host.
+    await expect(page.getByTestId('privacy-ads')).toContainText('this edition shows no ads');
+    await expect(page.getByTestId('privacy-youtube')).toContainText('youtube-nocookie.com');
+    expect(await page.evaluate(() => document.documentElement.scrollWidth - window.innerWidth)).toBeLessThanOrEqual(0);
+    const back = page.getByTestId('privacy-page').getByRole('button', { name: 'Back' });
+    const box = await back.boundingBox();
+    expect(box && box.width >= 48 && box.height >= 48).toBe(true);
+    await back.click();
+    await expect(page.getByTestId('settings-page')).toBeVisible();
+
+    // Its own address opens it over home.
+    await page.goto('/privacy');
+    await expect(page.getByTestId('privacy-page')).toBeVisible({ timeout: 15_000 });
+  });
+}

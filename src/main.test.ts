@@ -8,11 +8,13 @@ import { ThemeController } from '@/controllers/theme_controller';
 import { registry } from '@/framework/registry';
 import { startAdsSdkInitialisation } from '@/platform/ads';
 import { initCatalogueClient } from '@/platform/catalogue';
+import { adsEnabled } from '@/platform/config';
 import { PHONE_DESIGN, TABLET_DESIGN, screen } from '@/platform/device/screen';
 import { deviceLocale } from '@/platform/locale';
 import { getPreferences } from '@/platform/preferences';
 import { AdService } from '@/services/ad_service';
 import { AdManager } from '@/services/admob_manager';
+import type { FakeAdsAdapter } from '@/testing/fake_ads';
 import { ImageUtils } from '@/utils/image_utils';
 
 import { _initServices, main } from './startup';
@@ -21,6 +23,7 @@ jest.mock('@/platform/catalogue', () => ({ initCatalogueClient: jest.fn(async ()
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot use imports
 jest.mock('@/platform/ads', () => ({ ...require('@/testing/fake_ads').fakeAdsModule(), startAdsSdkInitialisation: jest.fn() }));
 jest.mock('@/platform/locale', () => ({ ...jest.requireActual('@/platform/locale'), deviceLocale: jest.fn() }));
+jest.mock('@/platform/config', () => ({ ...jest.requireActual('@/platform/config'), adsEnabled: jest.fn(() => true) }));
 const device = deviceLocale as jest.Mock;
 
 describe('the saved language', () => {
@@ -85,6 +88,24 @@ describe('main', () => {
       LocaleController.name,
       ContentController.name,
     ]);
+  });
+
+  test.each([
+    ['with ads', true, 1, 1],
+    ['ad-free', false, 0, 0],
+  ])('a build %s: the SDK starts and both full-screen ads load only when ads are on', async (_name, on, starts, loads) => {
+    jest.mocked(adsEnabled).mockReturnValue(on);
+    jest.spyOn(ContentController.prototype, 'loadContents').mockResolvedValue();
+    const fake = jest.requireMock('@/platform/ads').ads as FakeAdsAdapter;
+    const before = fake.requests.length;
+    jest.mocked(startAdsSdkInitialisation).mockClear();
+    await main();
+    const manager = registry.find(AdManager);
+    expect(startAdsSdkInitialisation).toHaveBeenCalledTimes(starts);
+    expect(manager.ads.canRequestAds).toBe(on);
+    expect(fake.requests.slice(before).map((r) => r.kind)).toEqual(loads ? ['interstitial', 'rewarded'] : []);
+    // Ad-free: the banner placements' adapter draws nothing and asks for no unit.
+    expect(manager.ads === fake).toBe(on);
   });
 
   test.each([

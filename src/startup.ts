@@ -6,7 +6,8 @@ import { FavoritesController } from '@/controllers/favorites_controller';
 import { LocaleController } from '@/controllers/locale_controller';
 import { ThemeController } from '@/controllers/theme_controller';
 import { registry } from '@/framework/registry';
-import { ads, startAdsSdkInitialisation } from '@/platform/ads';
+import { ads, adsOff, startAdsSdkInitialisation } from '@/platform/ads';
+import { adsEnabled } from '@/platform/config';
 import { chooseDesignSize, screen, type Size } from '@/platform/device/screen';
 import { AdService } from '@/services/ad_service';
 import { AdManager } from '@/services/admob_manager';
@@ -24,8 +25,10 @@ export async function main(): Promise<Size> {
   // The UI framework is bound by registerRootComponent before this runs. The
   // catalogue client starts on the first catalogue read (platform/catalogue):
   // its SDK is large, and the splash must not wait for it.
-  startAdsSdkInitialisation();
-  const adManager = registry.put(new AdManager(ads));
+  // An ad-free build never starts the SDK and places no ads.
+  const withAds = adsEnabled();
+  if (withAds) startAdsSdkInitialisation();
+  const adManager = registry.put(new AdManager(withAds ? ads : adsOff(ads.platform)));
   await registry.put(new AdService(adManager)).init();
   await ImageUtils.loadImages();
   const window = Dimensions.get('window');

@@ -39,6 +39,26 @@ test('bars queue: each slides in, stays 3 seconds and slides out before the next
   expect(screen.queryByTestId('message-bar')).toBeNull();
 });
 
+test('while a screen holds bars off, the bar on screen goes and new ones are dropped; released, bars show again', () => {
+  render(<MessageBarHost />);
+  act(() => void showMessageBar(bar('before')));
+  expect(screen.getByTestId('message-bar')).toHaveTextContent(/before/);
+  let release = () => {};
+  act(() => void (release = messageBars.hold()));
+  expect(screen.queryByTestId('message-bar')).toBeNull();
+  let shown = true;
+  act(() => void (shown = showMessageBar(bar('during'))));
+  expect(shown).toBe(false);
+  act(() => {
+    release();
+    // A second release changes nothing.
+    release();
+  });
+  expect(messageBars.holds).toBe(0);
+  act(() => void showMessageBar(bar('after')));
+  expect(screen.getByTestId('message-bar')).toHaveTextContent(/after/);
+});
+
 test('the bar blurs what lies behind it through a translucent layer of the caller colour', () => {
   render(<MessageBarHost />);
   act(() => void showMessageBar(bar('blurred')));

@@ -26,15 +26,17 @@ export const MESSAGE_BAR_ANIMATION_MS = 1000;
 class MessageBarQueue {
   queue: QueuedBar[] = [];
   hosts = 0;
+  /** Screens that have asked for no bar (the video player: nothing may cover its frame). */
+  holds = 0;
   private ids = 0;
 
   constructor() {
-    makeObservable(this, { queue: observableShallow, show: action, dismiss: action, attach: action, detach: action });
+    makeObservable(this, { queue: observableShallow, show: action, dismiss: action, attach: action, detach: action, hold: action });
   }
 
-  /** Raises a bar; false when it was dropped because no screen exists. */
+  /** Raises a bar; false when it was dropped because no screen exists or a screen holds bars off. */
   show(request: MessageBarRequest): boolean {
-    if (this.hosts === 0) return false;
+    if (this.hosts === 0 || this.holds > 0) return false;
     this.queue.push({ ...request, id: ++this.ids });
     return true;
   }
@@ -56,12 +58,33 @@ class MessageBarQueue {
     this.hosts = Math.max(0, this.hosts - 1);
     if (this.hosts === 0) this.queue.splice(0);
   }
+
+  /**
+   * No bar while held: the bar on screen and those waiting go, and new ones
+   * are dropped (they are news of the moment, not worth keeping). Returns the
+   * release.
+   */
+  hold(): () => void {
+    this.holds++;
+    this.queue.splice(0);
+    let released = false;
+    return action(() => {
+      if (released) return;
+      released = true;
+      this.holds = Math.max(0, this.holds - 1);
+    });
+  }
 }
 
 export const messageBars = new MessageBarQueue();
 
 export function showMessageBar(request: MessageBarRequest): boolean {
   return messageBars.show(request);
+}
+
+/** While `active`, no message bar shows (see `hold`). */
+export function useNoMessageBars(active: boolean): void {
+  useEffect(() => (active ? messageBars.hold() : undefined), [active]);
 }
 
 const easeOutCirc = Easing.out(Easing.circle);

@@ -8,6 +8,7 @@ export { ContactPage } from './contact/contact_page';
 export { FavoritesPage } from './favorites/favorites_page';
 export { TextDetailPage } from './reader/text_detail_page';
 export { LicencesPage } from './settings/licences_page';
+export { PrivacyPage } from './settings/privacy_page';
 export { SettingsPage } from './settings/settings_page';
 export { TextListPage } from './text_list_page';
 export { VideoListPage } from './video_list_page';

@@ -14,6 +14,7 @@ export type RootStackParamList = {
   SettingsPage: undefined;
   ContactPage: undefined;
   LicencesPage: undefined;
+  PrivacyPage: undefined;
 };
 
 export type RouteName = keyof RootStackParamList;

@@ -19,7 +19,7 @@ import type { RootStackParamList } from './routes';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'TextListPage'>;
 
-/** The reading texts of one category, with a banner after every ten texts. */
+/** The reading texts of one category, with one banner row after the first ten. */
 export const TextListPage = observer(function TextListPage({ route }: Props) {
   const { title, category } = route.params;
   return (

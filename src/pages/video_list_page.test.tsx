@@ -1,4 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { FlatList } from 'react-native';
 
 import { ConnectivityController } from '@/controllers/connectivity_controller';
 import { ContentController } from '@/controllers/content_controller';
@@ -8,6 +10,7 @@ import { VideoModel } from '@/models/video_model';
 import { subscribeConnectivity, type ConnectionKind } from '@/platform/connectivity';
 import { setLocale } from '@/platform/locale';
 import { renderScreen, topRoute } from '@/testing/render';
+import { BannerAdRow } from '@/widgets/banner_ad_widget';
 
 import { VideoListPage } from './video_list_page';
 
@@ -57,6 +60,16 @@ test('a banner row follows the tenth video, and the videos keep their order', ()
   const rows = screen.getAllByTestId(/^(video|banner)-row$/).map((node) => node.props.testID);
   expect(rows.indexOf('banner-row')).toBe(10);
   expect(rows).toHaveLength(13);
+});
+
+test('a long list keeps its one banner row however far it is scrolled', () => {
+  const many = Array.from({ length: 45 }, (_, i) => new VideoModel(`m${i}`, `Long ${i}`, `ym${i}`, '', 'ninni', 'en', i));
+  open(many);
+  const list = screen.UNSAFE_getByType(FlatList);
+  // Every row the list can draw, as scrolling to its end draws them.
+  const rows = (list.props.data as number[]).map((item, index) => list.props.renderItem({ item, index, separators: {} }) as ReactElement);
+  expect(rows).toHaveLength(46);
+  expect(rows.map((row, i) => (row.type === BannerAdRow ? i : -1)).filter((i) => i >= 0)).toEqual([10]);
 });
 
 test('a tap pushes the player with the row video and the whole list; the heart does not', () => {

@@ -21,7 +21,7 @@ import { VideoRow } from '@/widgets/video_row';
 type Props = NativeStackScreenProps<RootStackParamList, 'VideoListPage'>;
 
 /**
- * The videos of one category with a banner after every ten. The list is the
+ * The videos of one category with one banner row after the first ten. The list is the
  * one passed at opening: videos that load later show on the next opening.
  */
 export const VideoListPage = observer(function VideoListPage({ route }: Props) {

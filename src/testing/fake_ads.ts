@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { registry } from '@/framework/registry';
+import { adsOff } from '@/platform/ads/off';
 import type {
   AdsAdapter,
   BannerSize,
@@ -124,7 +125,7 @@ function fakeBannerView(banners: FakeBanner[]) {
 
 /** The module that stands for `@/platform/ads` in every test (see jest.setup.ts). */
 export function fakeAdsModule() {
-  return { ads: new FakeAdsAdapter(), startAdsSdkInitialisation: () => undefined };
+  return { ads: new FakeAdsAdapter(), adsOff, startAdsSdkInitialisation: () => undefined };
 }
 
 /**

@@ -40,6 +40,7 @@ const ROUTES: RouteName[] = [
   'SettingsPage',
   'ContactPage',
   'LicencesPage',
+  'PrivacyPage',
 ];
 
 export interface ScreenUnderTest<N extends RouteName> {

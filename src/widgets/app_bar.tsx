@@ -62,6 +62,8 @@ const BackButton = observer(function BackButton({ color }: { color: string }) {
       icon={({ size }) => <MaterialIcons name="arrow-back" size={size} color={color} />}
       accessibilityLabel={tr('a11yBack')}
       onPress={goBack}
+      // A 48 px target in the same 52 px of the bar as Paper's 40 px button and its margin.
+      style={styles.backTarget}
     />
   );
 });
@@ -72,6 +74,7 @@ const styles = StyleSheet.create({
   row: { height: TOOLBAR_HEIGHT, flexDirection: 'row', alignItems: 'center' },
   side: { minWidth: 56, flexDirection: 'row', alignItems: 'center' },
   end: { justifyContent: 'flex-end' },
+  backTarget: { width: 48, height: 48, margin: 2 },
   title: { flex: 1, fontSize: 22, fontWeight: '500' },
   shadow: { shadowColor: '#000', shadowOpacity: 0.2, shadowRadius: 3, shadowOffset: { width: 0, height: 1 } },
 });

@@ -1,7 +1,10 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
-import { FakeAdsAdapter, putFakeAds } from '@/testing/fake_ads';
+import { registry } from '@/framework/registry';
+import { adsOff } from '@/platform/ads/off';
+import { AdManager } from '@/services/admob_manager';
+import { FakeAdsAdapter, TEST_UNITS, putFakeAds } from '@/testing/fake_ads';
 import { AppSizes } from '@/utils/app_sizes';
 
 import { BANNER_BACKGROUND } from './banner_ad_view';
@@ -47,6 +50,18 @@ test('a list row where no banner is drawn takes no space of its own', () => {
   render(<BannerAdRow />);
   expect(screen.getByTestId('banner-row')).not.toHaveStyle({ paddingVertical: expect.anything() });
   expect(screen.queryByTestId('banner-ad')).toBeNull();
+});
+
+test.each([
+  ['a placement', () => <BannerAdWidget />],
+  ['a list row', () => <BannerAdRow />],
+])('%s in an ad-free build draws nothing, takes no space and asks for no unit', async (_name, element) => {
+  const manager = registry.put(new AdManager(adsOff('android'), TEST_UNITS));
+  const unit = jest.spyOn(manager, 'bannerAdUnitId', 'get');
+  expect(await manager.ads.initialise()).toBe(false);
+  render(element());
+  expect(screen.queryByTestId('banner-ad')).toBeNull();
+  expect(unit).not.toHaveBeenCalled();
 });
 
 test('rotation keeps the first banner and its size', async () => {

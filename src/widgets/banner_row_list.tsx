@@ -15,7 +15,7 @@ interface Props<T> {
 }
 
 /**
- * A list with a banner after every complete group of ten items. The row
+ * A list with one banner row, after its first ten items. The row
  * numbers are the list's data; what each shows follows from the banner
  * arithmetic, so no per-row objects are built for a long list.
  */

@@ -10,8 +10,9 @@ test.each([
   [9, 9, [], { kind: 'item', index: 8 }],
   [10, 11, [10], { kind: 'banner' }],
   [11, 12, [10], { kind: 'item', index: 10 }],
-  [25, 27, [10, 21], { kind: 'item', index: 24 }],
-  [2000, 2200, Array.from({ length: 200 }, (_, k) => 11 * k + 10), { kind: 'banner' }],
+  [21, 22, [10], { kind: 'item', index: 20 }],
+  [25, 26, [10], { kind: 'item', index: 24 }],
+  [2000, 2001, [10], { kind: 'item', index: 1999 }],
 ])('%i items → %i rows', (n, rowCount, banners, last) => {
   const rows = rowsFor(n);
   expect(rows).toHaveLength(rowCount);

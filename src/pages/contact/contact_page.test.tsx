@@ -27,7 +27,7 @@ const SETTINGS: ContactSettings = {
 beforeEach(() => {
   jest.clearAllMocks();
   jest.mocked(contactSettings).mockReturnValue(SETTINGS);
-  // 0.5 draws six for both numbers on the first question: "six times six", 36.
+  // 0.5 draws five for every digit of the first question: "five, five, five, five", 5555.
   setGateRandom(() => 0.5);
 });
 
@@ -60,8 +60,8 @@ function open() {
 }
 
 test.each([
-  ['en_US', { languageCode: 'en', countryCode: 'US' }, 'Contact Us', 'What is six times six?'],
-  ['tr_TR', { languageCode: 'tr', countryCode: 'TR' }, 'Bize Ulaşın', 'altı çarpı altı kaç eder?'],
+  ['en_US', { languageCode: 'en', countryCode: 'US' }, 'Contact Us', 'Type these numbers: five, five, five, five'],
+  ['tr_TR', { languageCode: 'tr', countryCode: 'TR' }, 'Bize Ulaşın', 'Bu sayıları yazın: beş, beş, beş, beş'],
 ])('in %s the cards keep their fixed labels and order; the gate asks in the language', async (_name, locale, title, question) => {
   setLocale(locale);
   open();
@@ -72,33 +72,69 @@ test.each([
   expect(within(await screen.findByTestId('parent-gate')).getByTestId('parent-gate-question')).toHaveTextContent(question);
 });
 
-test('a card opens its link only after the right answer; a wrong answer closes the gate and opens nothing', async () => {
+test('a card opens its link only after the right answer; a wrong answer asks a new question and opens nothing', async () => {
   open();
   fireEvent.press(screen.getByLabelText('Google Play Sayfamız'));
   await screen.findByTestId('parent-gate');
-  await answerGate('35');
-  expect(screen.queryByTestId('parent-gate')).toBeNull();
+  await answerGate('5565');
   expect(links.open).not.toHaveBeenCalled();
-
-  fireEvent.press(screen.getByLabelText('Google Play Sayfamız'));
-  // The stuck source is stepped on: the second question is six times seven.
-  expect(await screen.findByText('What is six times seven?')).toBeTruthy();
-  await answerGate('42');
+  // Nothing says which digits were right; the digits are cleared and the stuck source is stepped on.
+  expect(screen.getByTestId('parent-gate-wrong')).toHaveTextContent('Not right. Here is a new one.');
+  expect(screen.getByTestId('parent-gate-question')).toHaveTextContent('Type these numbers: five, five, five, six');
+  expect(screen.getByTestId('parent-gate-answer')).toHaveTextContent(/^\s*$/);
+  await answerGate('5556');
+  expect(screen.queryByTestId('parent-gate')).toBeNull();
   expect(links.open).toHaveBeenCalledWith('https://play.google.com/store/apps/developer?id=Dozewick+Sleepy+Studio&hl=tr');
 });
 
-test('the pad takes two digits at most, and a mistyped digit can be taken back', async () => {
+test('the pad takes four digits at most, and a mistyped digit can be taken back', async () => {
   open();
   fireEvent.press(screen.getByLabelText('Web Sitesi'));
   await screen.findByTestId('parent-gate');
-  for (const digit of '369') fireEvent.press(screen.getByTestId(`gate-key-${digit}`));
-  expect(screen.getByTestId('parent-gate-answer')).toHaveTextContent('36');
+  for (const digit of '55579') fireEvent.press(screen.getByTestId(`gate-key-${digit}`));
+  expect(screen.getByTestId('parent-gate-answer')).toHaveTextContent('5557');
   fireEvent.press(screen.getByLabelText('Delete digit'));
-  fireEvent.press(screen.getByTestId('gate-key-7'));
-  expect(screen.getByTestId('parent-gate-answer')).toHaveTextContent('37');
-  fireEvent.press(screen.getByLabelText('Delete digit'));
-  await answerGate('6');
+  await answerGate('5');
   expect(links.open).toHaveBeenCalledWith('https://dozewick.example.com');
+});
+
+test('three wrong answers lock the gate with a countdown that grows; closing does not unlock it', async () => {
+  jest.useFakeTimers();
+  try {
+    setGateRandom(() => 0.5);
+    open();
+    const openGate = async () => {
+      fireEvent.press(screen.getByLabelText('Web Sitesi'));
+      await screen.findByTestId('parent-gate');
+    };
+    const wrongThrice = async () => {
+      for (let i = 0; i < 3; i++) await answerGate('0000');
+    };
+    await openGate();
+    await wrongThrice();
+    expect(screen.getByTestId('parent-gate-locked')).toHaveTextContent('Too many wrong answers. Try again in 30 seconds.');
+    expect(screen.queryByTestId('parent-gate-question')).toBeNull();
+    act(() => jest.advanceTimersByTime(10_000));
+    expect(screen.getByTestId('parent-gate-locked')).toHaveTextContent(/in 20 seconds/);
+    // Closed and opened again, still locked; keys do nothing meanwhile.
+    fireEvent.press(within(screen.getByTestId('parent-gate')).getByLabelText('Close'));
+    await act(async () => undefined);
+    await openGate();
+    expect(screen.getByTestId('parent-gate-locked')).toHaveTextContent(/in 20 seconds/);
+    fireEvent.press(screen.getByTestId('gate-key-5'));
+    expect(screen.getByTestId('parent-gate-answer')).toHaveTextContent(/^\s*$/);
+    act(() => jest.advanceTimersByTime(20_000));
+    expect(screen.getByTestId('parent-gate-question')).toBeTruthy();
+    await wrongThrice();
+    expect(screen.getByTestId('parent-gate-locked')).toHaveTextContent(/in 60 seconds/);
+    act(() => jest.advanceTimersByTime(60_000));
+    await wrongThrice();
+    expect(screen.getByTestId('parent-gate-locked')).toHaveTextContent(/in 120 seconds/);
+    expect(links.open).not.toHaveBeenCalled();
+    screen.unmount();
+  } finally {
+    jest.useRealTimers();
+  }
 });
 
 test('a link that is not https raises the red "Hata" bar with the link after the gate', async () => {
@@ -106,7 +142,7 @@ test('a link that is not https raises the red "Hata" bar with the link after the
   open();
   fireEvent.press(screen.getByLabelText('Web Sitesi'));
   await screen.findByTestId('parent-gate');
-  await answerGate('36');
+  await answerGate('5555');
   expect(links.open).not.toHaveBeenCalled();
   expect(await screen.findByText('Hata')).toBeTruthy();
   expect(screen.getByText('Bağlantı açılamadı: http://dozewick.example.com')).toBeTruthy();
@@ -115,15 +151,15 @@ test('a link that is not https raises the red "Hata" bar with the link after the
 });
 
 describe('gate questions', () => {
-  test('never the same pair twice in a row, in either order, even from a stuck source', () => {
+  test('four digits, never the same question twice in a row, even from a stuck source', () => {
     for (const random of [() => 0.5, () => 0, () => 0.999, Math.random]) {
       const next = gateQuestions(random);
       let last = next();
       for (let i = 0; i < 200; i++) {
         const q = next();
-        expect([q.first, q.second].sort()).not.toEqual([last.first, last.second].sort());
-        for (const n of [q.first, q.second]) expect(n >= 3 && n <= 9).toBe(true);
-        expect(q.answer).toBe(q.first * q.second);
+        expect(q.answer).not.toBe(last.answer);
+        expect(q.answer).toMatch(/^\d{4}$/);
+        expect(q.answer).toBe(q.digits.join(''));
         last = q;
       }
     }

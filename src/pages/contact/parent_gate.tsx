@@ -1,6 +1,6 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Button, IconButton } from 'react-native-paper';
 
@@ -10,40 +10,57 @@ import { useFocusOnMount } from '@/platform/web_shell/screen_focus';
 import { AppSizes } from '@/utils/app_sizes';
 import { useAppTheme } from '@/widgets/use_app_theme';
 
-import { NUMBER_WORDS, gateQuestions, type GateQuestion } from './parent_gate_question';
+import { NUMBER_WORDS, gateQuestions } from './parent_gate_question';
+import { GateLock, GateSession, PAD_KEYS, type PadKey } from './parent_gate_session';
 
-// One source for the whole run, so two gates in a row never ask the same.
+// One source and one lock for the whole run: two gates in a row never ask
+// the same, and closing a locked gate does not unlock it.
 let nextQuestion = gateQuestions();
+let lock = new GateLock();
 
-/** Tests only: draws questions from a given source. */
-export function setGateRandom(random: () => number): void {
+/** Tests only: draws questions from a given source, and starts with no wrong answers. */
+export function setGateRandom(random: () => number, now: () => number = Date.now): void {
   nextQuestion = gateQuestions(random);
+  lock = new GateLock(now);
 }
 
 /**
  * Asks a question a small child cannot answer before anything leaves the
- * app. True only for the right answer; a wrong answer, the close button, a
- * tap outside or Escape all give false.
+ * app. True only for the right answer. A wrong answer asks a new question;
+ * three in a row lock the gate for a while that grows with each lock. The
+ * close button, a tap outside or Escape give false.
  */
 export async function askParentGate(): Promise<boolean> {
-  const question = nextQuestion();
-  const result = await Navigator.showDialog<boolean>((close) => <ParentGate question={question} close={close} />);
+  const session = new GateSession(lock, () => nextQuestion());
+  const result = await Navigator.showDialog<boolean>((close) => <ParentGate session={session} close={close} />);
   return result === true;
 }
 
-const MAX_DIGITS = 2;
-const PAD = ['1', '2', '3', '4', '5', '6', '7', '8', '9', 'delete', '0', 'ok'] as const;
+/** Seconds left on the lock, redrawn once a second while it runs; 0 when open. */
+function useLockSeconds(session: GateSession): number {
+  const [, setTick] = useState(0);
+  // Read in the render, so that a new lock (observable) draws at once.
+  const lockedUntil = session.lock.lockedUntil;
+  const left = Math.ceil(session.lock.remainingMs() / 1000);
+  const running = left > 0;
+  useEffect(() => {
+    if (!running) return;
+    const timer = setInterval(() => setTick((t) => t + 1), 1000);
+    return () => clearInterval(timer);
+  }, [running, lockedUntil]);
+  return left;
+}
 
-export const ParentGate = observer(function ParentGate({ question, close }: { question: GateQuestion; close: (right?: boolean) => void }) {
+export const ParentGate = observer(function ParentGate({ session, close }: { session: GateSession; close: (right?: boolean) => void }) {
   const { roles, paper } = useAppTheme();
-  const [answer, setAnswer] = useState('');
   const titleRef = useFocusOnMount<Text>();
+  const lockedSeconds = useLockSeconds(session);
+  const locked = lockedSeconds > 0;
   const text = { color: roles.textColor };
-  const words = tr('parentGateQuestion', { first: tr(NUMBER_WORDS[question.first]), second: tr(NUMBER_WORDS[question.second]) });
-  const press = (key: (typeof PAD)[number]) => {
-    if (key === 'ok') close(answer !== '' && Number(answer) === question.answer);
-    else if (key === 'delete') setAnswer((a) => a.slice(0, -1));
-    else setAnswer((a) => (a.length < MAX_DIGITS ? a + key : a));
+  const answer = session.typed;
+  const words = tr('parentGateDigits', { digits: session.question.digits.map((d) => tr(NUMBER_WORDS[d])).join(', ') });
+  const press = (key: PadKey) => {
+    if (session.press(key) === 'passed') close(true);
   };
   return (
     <View testID="parent-gate" style={[styles.box, { backgroundColor: roles.cardColor, borderRadius: AppSizes.r10, padding: AppSizes.p16 }]}>
@@ -58,9 +75,20 @@ export const ParentGate = observer(function ParentGate({ question, close }: { qu
         />
       </View>
       <Text style={[paper.fonts.bodyMedium, text]}>{tr('parentGateHint')}</Text>
-      <Text testID="parent-gate-question" style={[paper.fonts.titleMedium, styles.bold, text, { marginTop: AppSizes.h16 }]}>
-        {words}
-      </Text>
+      {locked ? (
+        <Text testID="parent-gate-locked" accessibilityLiveRegion="polite" style={[paper.fonts.titleMedium, styles.bold, text, { marginTop: AppSizes.h16 }]}>
+          {tr('parentGateLocked', { seconds: String(lockedSeconds) })}
+        </Text>
+      ) : (
+        <Text testID="parent-gate-question" style={[paper.fonts.titleMedium, styles.bold, text, { marginTop: AppSizes.h16 }]}>
+          {words}
+        </Text>
+      )}
+      {session.wasWrong && !locked ? (
+        <Text testID="parent-gate-wrong" accessibilityLiveRegion="polite" style={[paper.fonts.bodyMedium, { color: paper.colors.error, marginTop: AppSizes.h8 }]}>
+          {tr('parentGateWrong')}
+        </Text>
+      ) : null}
       <View
         testID="parent-gate-answer"
         accessibilityLabel={`${tr('parentGateAnswer')}: ${answer}`}
@@ -70,12 +98,13 @@ export const ParentGate = observer(function ParentGate({ question, close }: { qu
         <Text style={[paper.fonts.headlineMedium, text]}>{answer === '' ? ' ' : answer}</Text>
       </View>
       <View style={styles.pad}>
-        {PAD.map((key) => (
+        {PAD_KEYS.map((key) => (
           <View key={key} style={styles.padCell}>
             {key === 'delete' ? (
               <IconButton
                 icon={({ size }) => <MaterialIcons name="backspace" size={size} color={roles.textColor} />}
                 accessibilityLabel={tr('a11yDeleteDigit')}
+                disabled={locked}
                 onPress={() => press(key)}
                 style={styles.padKey}
               />
@@ -84,6 +113,7 @@ export const ParentGate = observer(function ParentGate({ question, close }: { qu
                 mode="contained"
                 buttonColor={key === 'ok' ? roles.appBarBackground : roles.raisedButtonBackground}
                 textColor={key === 'ok' ? roles.appBarForeground : roles.raisedButtonForeground}
+                disabled={locked}
                 onPress={() => press(key)}
                 testID={`gate-key-${key}`}
                 style={styles.padKey}

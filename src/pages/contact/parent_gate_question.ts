@@ -1,16 +1,23 @@
 import type { FeatureKey } from '@/utils/translations/features';
 
 /**
- * The parent gate's question: the product of two one-digit numbers above 2,
- * written in words, which a small child can neither read nor work out.
+ * The parent gate's question: four digits written as words ("seven, two,
+ * nine, four"), to be typed as digits. A small child can read neither the
+ * words nor the digits' order, and a blind guess lands once in ten thousand
+ * tries; a grown-up answers in a few seconds.
  */
 export interface GateQuestion {
-  first: number;
-  second: number;
-  answer: number;
+  digits: readonly number[];
+  /** The digits as typed: "7294". */
+  answer: string;
 }
 
+export const GATE_DIGITS = 4;
+
 export const NUMBER_WORDS: Readonly<Record<number, FeatureKey>> = {
+  0: 'numberZero',
+  1: 'numberOne',
+  2: 'numberTwo',
   3: 'numberThree',
   4: 'numberFour',
   5: 'numberFive',
@@ -20,34 +27,23 @@ export const NUMBER_WORDS: Readonly<Record<number, FeatureKey>> = {
   9: 'numberNine',
 };
 
-const LOWEST = 3;
-const HIGHEST = 9;
-
-const sameQuestion = (a: GateQuestion, b: GateQuestion) =>
-  (a.first === b.first && a.second === b.second) || (a.first === b.second && a.second === b.first);
+const question = (digits: number[]): GateQuestion => ({ digits, answer: digits.join('') });
 
 /**
- * Draws questions; never the same pair twice in a row (in either order), so a
- * child cannot learn one answer by watching. `random` yields [0, 1).
+ * Draws questions; never the same one twice in a row, so a child cannot
+ * learn an answer by watching. `random` yields [0, 1).
  */
 export function gateQuestions(random: () => number = Math.random): () => GateQuestion {
-  let last: GateQuestion | null = null;
-  const digit = () => LOWEST + Math.min(HIGHEST - LOWEST, Math.floor(random() * (HIGHEST - LOWEST + 1)));
+  let last: string | null = null;
+  const digit = () => Math.min(9, Math.floor(random() * 10));
   return () => {
-    let question: GateQuestion;
-    let tries = 0;
-    do {
-      const first = digit();
-      const second = digit();
-      question = { first, second, answer: first * second };
-      tries++;
-    } while (last !== null && sameQuestion(question, last) && tries < 16);
-    if (last !== null && sameQuestion(question, last)) {
-      // A stuck source: stepping one number on always gives another pair.
-      const second = question.second === HIGHEST ? LOWEST : question.second + 1;
-      question = { first: question.first, second, answer: question.first * second };
+    let next = question(Array.from({ length: GATE_DIGITS }, digit));
+    for (let tries = 1; next.answer === last && tries < 16; tries++) next = question(Array.from({ length: GATE_DIGITS }, digit));
+    if (next.answer === last) {
+      // A stuck source: stepping the last digit on always gives another question.
+      next = question([...next.digits.slice(0, -1), (next.digits[GATE_DIGITS - 1] + 1) % 10]);
     }
-    last = question;
-    return question;
+    last = next.answer;
+    return next;
   };
 }

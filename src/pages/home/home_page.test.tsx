@@ -8,6 +8,7 @@ import type { Row } from '@/models/video_model';
 import { PHONE_DESIGN, TABLET_DESIGN, screen } from '@/platform/device/screen';
 import { systemUi } from '@/platform/device/system_ui';
 import { setLocale } from '@/platform/locale';
+import { putFakeAds } from '@/testing/fake_ads';
 import { renderScreen, topRoute } from '@/testing/render';
 
 import { MIN_CELL_HEIGHT, categoryGridLayout } from './grid_layout';
@@ -130,6 +131,16 @@ describe('exit dialog', () => {
     // Every back asks again.
     await pressBack();
     expect(view.getByTestId('exit-dialog')).toBeTruthy();
+  });
+
+  test('the exit dialog over home shows the one banner on screen', async () => {
+    const { ads } = putFakeAds();
+    await ads.initialise();
+    renderHome();
+    await view.findByTestId('home-page');
+    expect(ads.banners.filter((b) => b.mounted)).toHaveLength(0);
+    await pressBack();
+    expect(ads.banners.filter((b) => b.mounted)).toHaveLength(1);
   });
 
   test('YES closes the dialog, then leaves the app', async () => {

@@ -9,6 +9,7 @@ import { renderScreen, topRoute } from '@/testing/render';
 import { AppTheme } from '@/utils/app_themes';
 
 import { LicencesPage } from './licences_page';
+import { PrivacyPage } from './privacy_page';
 import { SettingsPage } from './settings_page';
 
 jest.mock('@/platform/catalogue', () => ({}));
@@ -17,7 +18,7 @@ jest.mock('@/platform/sqlite', () => ({}));
 async function open() {
   const loadContents = jest.fn(async (_language?: string | null) => undefined);
   registry.put(new LocaleController(() => null, () => ({ loadContents })));
-  renderScreen({ name: 'SettingsPage', component: SettingsPage as never, others: { LicencesPage: LicencesPage as never } });
+  renderScreen({ name: 'SettingsPage', component: SettingsPage as never, others: { LicencesPage: LicencesPage as never, PrivacyPage: PrivacyPage as never } });
   // The theme controller's restore finishes first, as it does long before anyone reaches this screen.
   await act(async () => undefined);
   return { loadContents };
@@ -81,6 +82,12 @@ test('the theme rows: the current one is selected, another one applies and saves
   expect((await getPreferences()).getInt('themeIndex')).toBe(AppTheme.dark);
   fireEvent.press(screen.getByText('Koyu'));
   expect(change).toHaveBeenCalledTimes(1);
+});
+
+test('About leads to the privacy screen, which has its own address', async () => {
+  await open();
+  fireEvent.press(screen.getByText('Privacy'));
+  expect(topRoute()?.name).toBe('PrivacyPage');
 });
 
 test('About leads to the licences screen, which lists the packages with their licence texts and the artwork credits', async () => {

@@ -149,6 +149,15 @@ const AboutSection = observer(function AboutSection() {
         right={(props) => <List.Icon {...props} icon={() => <MaterialIcons name="chevron-right" size={24} color={roles.textColor} />} />}
         style={styles.noInset}
       />
+      <List.Item
+        title={tr('privacy')}
+        titleStyle={{ color: roles.textColor }}
+        accessibilityRole="button"
+        testID="open-privacy"
+        onPress={() => Navigator.push('PrivacyPage')}
+        right={(props) => <List.Icon {...props} icon={() => <MaterialIcons name="chevron-right" size={24} color={roles.textColor} />} />}
+        style={styles.noInset}
+      />
     </View>
   );
 });

@@ -4,6 +4,7 @@ import { Dimensions } from 'react-native';
 import { ConnectivityController } from '@/controllers/connectivity_controller';
 import { FavoritesController } from '@/controllers/favorites_controller';
 import { SleepTimerController } from '@/controllers/sleep_timer/sleep_timer_controller';
+import { messageBars, showMessageBar } from '@/framework/message_bar';
 import { Navigator } from '@/framework/navigator';
 import { registry } from '@/framework/registry';
 import { VideoModel } from '@/models/video_model';
@@ -11,6 +12,7 @@ import { subscribeConnectivity, type ConnectionKind } from '@/platform/connectiv
 import { systemUi } from '@/platform/device/system_ui';
 import { setLocale } from '@/platform/locale';
 import { createYoutubePlayer } from '@/platform/youtube/player';
+import { canFadeVolume } from '@/platform/youtube/volume';
 import { putFakeAds } from '@/testing/fake_ads';
 import { renderScreen, topRoute } from '@/testing/render';
 
@@ -27,6 +29,7 @@ jest.mock('@/platform/youtube/player', () => {
         pause: jest.fn(),
         setVolume: jest.fn(),
         close: jest.fn(),
+        resumePaused: jest.fn(),
         onReport: (listener: Function) => (listeners.add(listener), () => listeners.delete(listener)),
         report: (message: object) => listeners.forEach((listener) => listener(message)),
       };
@@ -45,6 +48,7 @@ jest.mock('@/platform/device/system_ui', () => ({
     exitApp: () => false,
   },
 }));
+jest.mock('@/platform/youtube/volume', () => ({ canFadeVolume: jest.fn(() => true) }));
 jest.mock('@/platform/connectivity', () => ({
   checkConnectivity: jest.fn(async () => ['wifi']),
   subscribeConnectivity: jest.fn(),
@@ -254,8 +258,106 @@ test('the sleep sheet lists the choices and holds continuous play, on for lullab
   for (const label of ['Off', '5 minutes', '15 minutes', '30 minutes', '45 minutes', '60 minutes', 'At the end of this one']) {
     expect(screen.getByLabelText(label)).toBeTruthy();
   }
-  expect(screen.getByTestId('continuous-play')).toHaveProp('value', true);
+  // The native switch holds its state as `value` on iOS and as `on` on Android.
+  const { value, on } = screen.getByTestId('continuous-play').props;
+  expect(value ?? on).toBe(true);
   fireEvent.press(screen.getByLabelText('5 minutes'));
   expect(screen.getByTestId('sleep-timer-remaining')).toHaveTextContent('5:00');
   act(() => registry.find(SleepTimerController).cancel());
+});
+
+describe('nothing is drawn over the frame', () => {
+  function Home() {
+    return null;
+  }
+  function openOverHome() {
+    renderScreen({ name: 'HomePage', component: Home, others: { VideoPlayerPage: VideoPlayerPage as never } });
+    act(() => void Navigator.push('VideoPlayerPage', { video: a, videos: [a, b] }));
+    layOut();
+    return jest.mocked(createYoutubePlayer).mock.results[0].value;
+  }
+  afterEach(() => act(() => registry.find(SleepTimerController).cancel()));
+
+  test('the time’s end takes the frame off before "Good night" shows; a tap on it brings the frame back, paused where it was', async () => {
+    jest.useFakeTimers();
+    try {
+      const player = openOverHome();
+      act(() => player.report({ type: 'playing' }));
+      act(() => registry.find(SleepTimerController).start(5));
+      await act(() => jest.advanceTimersByTimeAsync(5 * 60_000));
+      // Fading: the frame is still there, with nothing over it.
+      expect(screen.getByTestId('youtube-player')).toBeTruthy();
+      expect(screen.queryByTestId('good-night')).toBeNull();
+      await act(() => jest.advanceTimersByTimeAsync(30_000));
+      expect(player.pause).toHaveBeenCalled();
+      expect(screen.getByTestId('good-night')).toBeTruthy();
+      expect(screen.queryByTestId('youtube-player')).toBeNull();
+      fireEvent.press(screen.getByTestId('good-night'));
+      expect(player.resumePaused).toHaveBeenCalledTimes(1);
+      expect(screen.queryByTestId('good-night')).toBeNull();
+      expect(screen.getByTestId('youtube-player')).toBeTruthy();
+      expect(topRoute()?.name).toBe('VideoPlayerPage');
+      expect(registry.find(SleepTimerController).phase).toBe('off');
+      // The same player object, not a new one.
+      expect(createYoutubePlayer).toHaveBeenCalledTimes(1);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  test.each([
+    ['portrait', 390, 844],
+    ['landscape', 844, 390],
+  ])('%s: the sleep timer’s choices open beside the playing frame, not in a sheet over it', (_case, width, height) => {
+    const portrait = Dimensions.get('window');
+    act(() => Dimensions.set({ window: { ...portrait, width, height }, screen: { ...portrait, width, height } }));
+    try {
+      open(a, [a, b]);
+      layOut();
+      fireEvent.press(screen.getByLabelText('Sleep timer'));
+      const panel = screen.getByTestId('sleep-sheet');
+      expect(screen.getByTestId('youtube-player')).toBeTruthy();
+      // Beside: the panel is not inside the player's area, and no modal layer exists.
+      expect(within(screen.getByTestId('player-area')).queryByTestId('sleep-sheet')).toBeNull();
+      expect(screen.UNSAFE_queryAllByType(jest.requireActual('react-native').Modal)).toHaveLength(0);
+      expect(screen.queryByTestId('sleep-no-fade')).toBeNull();
+      fireEvent.press(within(panel).getByLabelText('Close'));
+      expect(screen.queryByTestId('sleep-sheet')).toBeNull();
+    } finally {
+      act(() => Dimensions.set({ window: portrait, screen: portrait }));
+    }
+  });
+
+  test('where the sound cannot fade (iOS), the choices say so and the time’s end pauses at once', async () => {
+    jest.mocked(canFadeVolume).mockReturnValue(false);
+    jest.useFakeTimers();
+    try {
+      const player = openOverHome();
+      act(() => player.report({ type: 'playing' }));
+      fireEvent.press(screen.getByLabelText('Sleep timer'));
+      expect(screen.getByTestId('sleep-no-fade')).toHaveTextContent(/^On iPhone and iPad the sound cannot fade out/);
+      fireEvent.press(screen.getByLabelText('5 minutes'));
+      await act(() => jest.advanceTimersByTimeAsync(5 * 60_000));
+      expect(player.setVolume).not.toHaveBeenCalled();
+      expect(player.pause).toHaveBeenCalledTimes(1);
+      expect(screen.getByTestId('good-night')).toBeTruthy();
+      expect(screen.queryByTestId('youtube-player')).toBeNull();
+    } finally {
+      jest.useRealTimers();
+      jest.mocked(canFadeVolume).mockReturnValue(true);
+    }
+  });
+
+  test('an error card or a dialog takes the frame off; message bars are held off while it shows', () => {
+    const player = openOverHome();
+    expect(messageBars.holds).toBe(1);
+    expect(showMessageBar({ title: 'Online', message: 'Back', backgroundColor: '#000' })).toBe(false);
+    act(() => player.report({ type: 'error', code: 150 }));
+    expect(screen.queryByTestId('youtube-player')).toBeNull();
+    expect(messageBars.holds).toBe(0);
+    fireEvent.press(screen.getByText('Next video'));
+    expect(screen.getByTestId('youtube-player')).toBeTruthy();
+    act(() => void Navigator.showDialog(() => null));
+    expect(screen.queryByTestId('youtube-player')).toBeNull();
+  });
 });

@@ -9,14 +9,17 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ConnectivityController } from '@/controllers/connectivity_controller';
 import { FavoritesController } from '@/controllers/favorites_controller';
 import { sleepTimer } from '@/controllers/sleep_timer/sleep_timer';
+import { useNoMessageBars } from '@/framework/message_bar';
+import { Navigator, navigatorState } from '@/framework/navigator';
 import { registry } from '@/framework/registry';
 import type { RootStackParamList } from '@/pages/routes';
 import { NoInternetNotice } from '@/pages/video_list_page';
-import { PlayerErrorCard, PlayerSleepButton } from '@/pages/video_player/player_extras';
+import { PlayerErrorCard, PlayerSleepButton, PlayerSleepPanel } from '@/pages/video_player/player_extras';
 import { VideoPlayerState } from '@/pages/video_player/video_player_state';
 import { systemUi } from '@/platform/device/system_ui';
 import { tr } from '@/platform/locale';
 import { YoutubePlayerView, createYoutubePlayer, type YoutubePlayer } from '@/platform/youtube/player';
+import { canFadeVolume } from '@/platform/youtube/volume';
 import { AdService } from '@/services/ad_service';
 import { AppSizes } from '@/utils/app_sizes';
 import { AppBar } from '@/widgets/app_bar';
@@ -32,15 +35,27 @@ type Props = NativeStackScreenProps<RootStackParamList, 'VideoPlayerPage'>;
  * Plays one video of a list and steps through it. Offline, the body and the
  * bottom bar give way to a notice; the player object stays alive and its view
  * comes back with the connection.
+ *
+ * Nothing of the app is drawn over YouTube's frame: the sleep timer's choices
+ * open beside it, the landscape controls sit in a rail beside it, message
+ * bars are held off while it shows, and the frame is taken off the screen
+ * for the "Good night" overlay (it comes back paused where it was), an error
+ * card or a dialog.
  */
 export const VideoPlayerPage = observer(function VideoPlayerPage({ route }: Props) {
   const { video, videos } = route.params;
   const [connectivity] = useState(() => registry.find(ConnectivityController));
   const [player] = useState(() => createYoutubePlayer(video.videoId));
-  const [state] = useState(() => new VideoPlayerState(videos, video, player, registry.find(AdService), { timer: sleepTimer() }));
+  const [state] = useState(
+    () => new VideoPlayerState(videos, video, player, registry.find(AdService), { timer: sleepTimer(), canFade: canFadeVolume() }),
+  );
+  const [choosing, setChoosing] = useState(false);
   const window = useWindowDimensions();
   const landscape = window.width > window.height;
   const connected = connectivity.isConnected;
+  const goodNight = sleepTimer().phase === 'goodNight';
+  const frameShown = connected && !goodNight && state.errorCode === null && navigatorState.dialogs.length === 0;
+  useNoMessageBars(frameShown);
 
   // Reports, the screen hold and the sleep timer, for as long as the screen is open.
   useEffect(() => state.start(), [state]);
@@ -60,17 +75,35 @@ export const VideoPlayerPage = observer(function VideoPlayerPage({ route }: Prop
   const { roles } = useAppTheme();
   return (
     <View style={[styles.fill, { backgroundColor: roles.pageBackground }]} testID="video-player-page">
-      {connected ? <PlayerBody state={state} player={player} landscape={landscape} /> : <NoInternetNotice color={roles.textColor} />}
+      {connected ? (
+        <PlayerBody state={state} player={player} landscape={landscape} frameShown={frameShown} choosing={choosing} setChoosing={setChoosing} />
+      ) : (
+        <NoInternetNotice color={roles.textColor} />
+      )}
       {connected ? <BottomArea state={state} /> : null}
-      {/* Without an app bar (landscape, offline) a back button stays in the corner. */}
-      {landscape || !connected ? <CornerBackButton /> : null}
-      <GoodNightOverlay />
+      {/* Offline there is no app bar: a back button stays in the corner (no frame is there to cover). */}
+      {!connected ? <CornerBackButton /> : null}
+      {/* The frame is already gone: a tap on the overlay brings it back, paused where it was. */}
+      <GoodNightOverlay onDismiss={() => player.resumePaused()} />
     </View>
   );
 });
 
-const PlayerBody = observer(function PlayerBody({ state, player, landscape }: { state: VideoPlayerState; player: YoutubePlayer; landscape: boolean }) {
+interface BodyProps {
+  state: VideoPlayerState;
+  player: YoutubePlayer;
+  landscape: boolean;
+  frameShown: boolean;
+  /** The sleep timer's choices are open beside the frame. */
+  choosing: boolean;
+  setChoosing: (open: boolean) => void;
+}
+
+const PlayerBody = observer(function PlayerBody({ state, player, landscape, frameShown, choosing, setChoosing }: BodyProps) {
   const { roles } = useAppTheme();
+  const insets = useSafeAreaInsets();
+  const openChoices = () => setChoosing(true);
+  const panel = choosing ? <PlayerSleepPanel state={state} landscape={landscape} onClose={() => setChoosing(false)} /> : null;
   const title = state._currentVideo.title;
   // Every build of the connected layout sets the system interface for it
   // (no dependency list on purpose: a step or a theme change re-applies it too).
@@ -79,22 +112,33 @@ const PlayerBody = observer(function PlayerBody({ state, player, landscape }: { 
     void systemUi.setOrientations(landscape ? 'landscape' : 'portrait');
   });
   // The header and title sit beside the player rather than around it, so a
-  // change of layout keeps the player's view where it is.
+  // change of layout keeps the player's view where it is. In landscape the
+  // back and sleep buttons (and the sleep choices) form a rail at its side.
   return (
     <View style={styles.fill}>
       {landscape ? null : (
         <View>
-          <AppBar title={title} back centerTitle actions={<PlayerSleepButton state={state} color={roles.appBarForeground} />} />
+          <AppBar title={title} back centerTitle actions={<PlayerSleepButton state={state} color={roles.appBarForeground} onOpen={openChoices} />} />
           <Text style={[styles.warning, { color: roles.textColor, fontSize: AppSizes.fs12, padding: AppSizes.p8 }]}>{tr('videoAdWarning')}</Text>
         </View>
       )}
-      <PlayerBox player={player} landscape={landscape} state={state} />
-      {landscape ? (
-        <View style={styles.cornerEnd}>
-          <PlayerSleepButton state={state} color="#FFFFFF" />
-        </View>
-      ) : null}
-      {landscape ? null : (
+      <View style={[styles.fill, landscape ? styles.row : null]}>
+        <PlayerBox player={player} landscape={landscape} state={state} frameShown={frameShown} />
+        {landscape ? panel : null}
+        {landscape ? (
+          <View style={[styles.rail, { backgroundColor: roles.pageBackground, paddingTop: insets.top + 8, paddingEnd: insets.right }]} testID="player-rail">
+            <IconButton
+              testID="corner-back"
+              icon={({ size }) => <MaterialIcons name="arrow-back" size={size} color={roles.textColor} />}
+              accessibilityLabel={tr('a11yBack')}
+              onPress={() => Navigator.back()}
+            />
+            <PlayerSleepButton state={state} color={roles.textColor} onOpen={openChoices} />
+          </View>
+        ) : null}
+      </View>
+      {landscape ? null : panel}
+      {landscape || choosing ? null : (
         <Text
           variant="titleLarge"
           style={[styles.title, { color: roles.textColor, fontSize: AppSizes.fs22, lineHeight: AppSizes.fs22 * 1.3, marginBottom: AppSizes.h20, paddingHorizontal: AppSizes.p16 }]}
@@ -107,7 +151,7 @@ const PlayerBody = observer(function PlayerBody({ state, player, landscape }: { 
 });
 
 /** Portrait: 16:9, as wide as fits, centred in the height left. Landscape: the whole area. */
-function PlayerBox({ player, landscape, state }: { player: YoutubePlayer; landscape: boolean; state: VideoPlayerState }) {
+const PlayerBox = observer(function PlayerBox({ player, landscape, state, frameShown }: { player: YoutubePlayer; landscape: boolean; state: VideoPlayerState; frameShown: boolean }) {
   const [area, setArea] = useState<{ width: number; height: number } | null>(null);
   const onLayout = (e: LayoutChangeEvent) => setArea({ width: e.nativeEvent.layout.width, height: e.nativeEvent.layout.height });
   let size: { width: number; height: number } | null = null;
@@ -119,13 +163,13 @@ function PlayerBox({ player, landscape, state }: { player: YoutubePlayer; landsc
     <View style={[styles.fill, styles.center]} onLayout={onLayout} testID="player-area">
       {size ? (
         <View style={size}>
-          <YoutubePlayerView player={player} style={size} />
+          {frameShown ? <YoutubePlayerView player={player} style={size} /> : null}
           <PlayerErrorCard state={state} />
         </View>
       ) : null}
     </View>
   );
-}
+});
 
 const BottomArea = observer(function BottomArea({ state }: { state: VideoPlayerState }) {
   const { paper } = useAppTheme();
@@ -164,7 +208,8 @@ const BottomArea = observer(function BottomArea({ state }: { state: VideoPlayerS
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   center: { alignItems: 'center', justifyContent: 'center' },
-  cornerEnd: { position: 'absolute', top: 8, end: 8, zIndex: 10, backgroundColor: 'rgba(0,0,0,0.45)', borderRadius: 24 },
+  row: { flexDirection: 'row' },
+  rail: { justifyContent: 'flex-start', alignItems: 'center', paddingVertical: 8 },
   warning: { textAlign: 'center', opacity: 0.6 },
   title: { fontWeight: 'bold', textAlign: 'center' },
   bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly', paddingVertical: 4 },

@@ -25,11 +25,11 @@ function fakePlayer() {
   };
 }
 
-function setUp(list: VideoModel[], start = list[0], timer?: SleepTimerController) {
+function setUp(list: VideoModel[], start = list[0], timer?: SleepTimerController, canFade?: boolean) {
   const player = fakePlayer();
   const ads = { incrementAndShowInterstitialAd: jest.fn(async () => undefined) };
   const awake: boolean[] = [];
-  const state = new VideoPlayerState(list, start, player, ads, { timer, keepAwake: (on) => awake.push(on) });
+  const state = new VideoPlayerState(list, start, player, ads, { timer, keepAwake: (on) => awake.push(on), canFade });
   const stop = state.start();
   return { state, player, ads, stop, awake: () => awake.at(-1) };
 }
@@ -135,9 +135,20 @@ describe('with the sleep timer', () => {
     expect(timer.phase).toBe('goodNight');
   });
 
-  test('"at the end of this one": the video’s end brings the night, not the next video', () => {
+  test('where the volume cannot be set (iOS), the time’s end pauses at once, with no volume command', async () => {
     const timer = new SleepTimerController(systemClock);
-    const { state, player } = setUp([video(1), video(2)], undefined, timer);
+    const { player, awake } = setUp([video(1), video(2)], undefined, timer, false);
+    player.report({ type: 'playing' });
+    timer.start(5);
+    await jest.advanceTimersByTimeAsync(5 * 60_000);
+    expect(player.calls).toEqual(['pause']);
+    expect(awake()).toBe(false);
+    expect(timer.phase).toBe('goodNight');
+  });
+
+  test.each([true, false])('"at the end of this one" (fades: %p): the video’s end brings the night, not the next video', (canFade) => {
+    const timer = new SleepTimerController(systemClock);
+    const { state, player } = setUp([video(1), video(2)], undefined, timer, canFade);
     timer.start('end');
     player.report({ type: 'playing' });
     player.report({ type: 'ended' });

@@ -29,6 +29,8 @@ export function defaultContinuousPlay(category: string): boolean {
 export interface PlayerStateDeps {
   timer?: SleepTimerController;
   keepAwake?: (on: boolean) => void;
+  /** False where the player ignores volume commands (iOS): the time's end then pauses at once. */
+  canFade?: boolean;
 }
 
 /**
@@ -77,6 +79,11 @@ export class VideoPlayerState {
       onReport: action,
       applyStoredContinuousPlay: action,
     });
+  }
+
+  /** Whether the time's end fades the sound out (false on iOS, which pauses at once). */
+  get canFade(): boolean {
+    return this.deps.canFade !== false;
   }
 
   get position(): number {
@@ -131,10 +138,18 @@ export class VideoPlayerState {
     };
   }
 
-  /** The sleep timer ran out: fade to silence over 30 s and pause. Nothing playing, nothing to fade. */
+  /**
+   * The sleep timer ran out: fade to silence over 30 s and pause; where the
+   * volume cannot be set, pause at once. Nothing playing, nothing to fade.
+   */
   windDown(): Promise<void> {
     const { timer } = this.deps;
     if (this.stoppedKnown || !timer || !this.player.setVolume || !this.player.pause) return Promise.resolve();
+    if (this.deps.canFade === false) {
+      this.player.pause();
+      this.onReport({ type: 'paused' });
+      return Promise.resolve();
+    }
     this.fade = new Fade(this.player as FadeTarget, timer.clock);
     // Paused by the fade: the screen may sleep even if the player's report never comes.
     return this.fade.run().then(() => this.onReport({ type: 'paused' }));

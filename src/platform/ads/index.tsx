@@ -23,6 +23,7 @@ import {
 } from './types';
 
 export type { AdsAdapter } from './types';
+export { adsOff } from './off';
 
 /**
  * Every request: no keywords, content address or targeting; only the

@@ -1,17 +1,9 @@
-import type { AdsAdapter } from './types';
+import { adsOff } from './off';
 
 export type { AdsAdapter } from './types';
+export { adsOff } from './off';
 
-/**
- * The web has no ads SDK: nothing is initialised, loaded or shown, no ad unit
- * is looked up, and banner placements take no space.
- */
-export const ads: AdsAdapter = {
-  platform: 'web',
-  initialise: async () => false,
-  canRequestAds: false,
-  loadFullScreenAd: () => undefined,
-  BannerView: () => null,
-};
+/** The web has no ads SDK: see `adsOff`. */
+export const ads = adsOff('web');
 
 export function startAdsSdkInitialisation(): void {}

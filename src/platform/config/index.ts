@@ -1,4 +1,5 @@
 import Constants from 'expo-constants';
+import { Platform } from 'react-native';
 
 /** Deployment settings, read from app.config.ts (which reads the environment). */
 export interface FirebaseSettings {
@@ -25,6 +26,8 @@ export interface ContactSettings {
 
 interface Extra {
   firebase?: Partial<FirebaseSettings>;
+  ads?: { android?: boolean; ios?: boolean };
+  privacyUrl?: string;
   adUnits?: AdUnitTable;
   contact?: ContactSettings;
 }
@@ -61,4 +64,20 @@ export function contactSettings(): ContactSettings {
       youtubeHandle: 'dozewick',
     }
   );
+}
+
+/**
+ * Whether this build shows ads on the running system. The web has no ads
+ * SDK; a device build has ads unless it was built with EXPO_PUBLIC_ADS=off
+ * (or the platform's own setting), which gives an ad-free app.
+ */
+export function adsEnabled(platform: string = Platform.OS): boolean {
+  if (platform !== 'android' && platform !== 'ios') return false;
+  return extra().ads?.[platform] ?? true;
+}
+
+/** The publisher's own privacy-policy address, or null when the build gives none (or not an https one). */
+export function privacyPolicyUrl(): string | null {
+  const url = (extra().privacyUrl ?? '').trim();
+  return /^https:\/\/[^\s]+$/i.test(url) ? url : null;
 }

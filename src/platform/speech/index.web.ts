@@ -35,8 +35,10 @@ export const speechEngine: SpeechEngine = {
   async findVoice(language) {
     const synth = synthesis();
     if (!synth || typeof SpeechSynthesisUtterance === 'undefined') return null;
+    // Only the browser's own voices: a network voice (Chrome's "Google …"
+    // voices) would send the text to a speech server.
     return pickVoice(
-      await voices(synth),
+      (await voices(synth)).filter((v) => v.localService !== false),
       language,
       (v) => v.lang,
       (v) => v.voiceURI,

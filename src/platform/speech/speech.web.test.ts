@@ -1,7 +1,7 @@
 import { speechEngine } from './index.web';
 import { pickVoice, speechLanguage } from './types';
 
-type Voice = { voiceURI: string; lang: string };
+type Voice = { voiceURI: string; lang: string; localService?: boolean };
 
 /** The browser's speech synthesis, with voices that may arrive late. */
 function installSynthesis(initial: Voice[]) {
@@ -66,6 +66,16 @@ test('voices that arrive after the page loaded are waited for', async () => {
   const found = speechEngine.findVoice('nl-NL');
   synth.arrive([{ voiceURI: 'nl', lang: 'nl-NL' }]);
   await expect(found).resolves.toBe('nl');
+});
+
+test('a network voice is never chosen: the text stays in the browser', async () => {
+  installSynthesis([
+    { voiceURI: 'Google Deutsch', lang: 'de-DE', localService: false },
+    { voiceURI: 'Google UK English', lang: 'en-GB', localService: false },
+    { voiceURI: 'Daniel', lang: 'en-GB', localService: true },
+  ]);
+  await expect(speechEngine.findVoice('de-DE')).resolves.toBeNull();
+  await expect(speechEngine.findVoice('en-GB')).resolves.toBe('Daniel');
 });
 
 test('no speech synthesis at all: no voice, and nothing throws', async () => {

@@ -7,6 +7,13 @@ import { currentLocale } from '@/platform/locale';
  */
 export const YOUTUBE_ORIGIN = 'https://www.youtube.com';
 
+/**
+ * Where the player itself comes from, on devices and in the browser alike:
+ * YouTube's privacy-enhanced host, which sets no cookies until a video plays
+ * and keeps no viewing history for personalisation.
+ */
+export const EMBED_ORIGIN = 'https://www.youtube-nocookie.com';
+
 /** The app's language code for the player; "en" when there is none or it is not a plain code. */
 export function playerLanguage(): string {
   const code = currentLocale()?.languageCode ?? '';
@@ -43,11 +50,16 @@ export function youtubePlayerParameters(origin: string = YOUTUBE_ORIGIN, languag
   };
 }
 
-export function embedUrl(videoId: string, origin: string): string {
-  const query = Object.entries(youtubePlayerParameters(origin))
+/**
+ * The embed's address. With `resumeAt` (seconds) the video comes back paused
+ * there: the same parameters, but no autoplay and a start position.
+ */
+export function embedUrl(videoId: string, origin: string, resumeAt: number | null = null): string {
+  const parameters = resumeAt === null ? youtubePlayerParameters(origin) : { ...youtubePlayerParameters(origin), autoplay: 0, start: Math.floor(resumeAt) };
+  const query = Object.entries(parameters)
     .map(([key, value]) => `${key}=${encodeURIComponent(String(value))}`)
     .join('&');
-  return `${YOUTUBE_ORIGIN}/embed/${encodeURIComponent(videoId)}?${query}`;
+  return `${EMBED_ORIGIN}/embed/${encodeURIComponent(videoId)}?${query}`;
 }
 
 /** A value as a script literal that is also safe inside an HTML script element. */
@@ -57,11 +69,13 @@ function scriptLiteral(value: unknown): string {
 
 /**
  * The page the device player loads (with base URL `YOUTUBE_ORIGIN`). It
- * creates the IFrame API player and loads `videoId` as soon as it is ready;
+ * creates the IFrame API player on the privacy-enhanced host and loads `videoId` as soon as it is ready;
  * `window.dozewick` is the script interface the app drives it through.
- * Playback states and errors are posted back to the app as JSON messages.
+ * Playback states (with the position) and errors are posted back to the app
+ * as JSON messages. With `resumeAt` (seconds) the video is cued there,
+ * paused, instead of playing.
  */
-export function playerPageHtml(videoId: string): string {
+export function playerPageHtml(videoId: string, resumeAt: number | null = null): string {
   return `<!DOCTYPE html>
 <html><head>
 <meta name="viewport" content="width=device-width, initial-scale=1, maximum-scale=1, user-scalable=no">
@@ -71,6 +85,7 @@ export function playerPageHtml(videoId: string): string {
 <script>
 (function () {
   var current = ${scriptLiteral(videoId)};
+  var resumeAt = ${scriptLiteral(resumeAt !== null && Number.isFinite(resumeAt) ? resumeAt : null)};
   var player = null;
   var ready = false;
   var stopped = false;
@@ -88,6 +103,7 @@ export function playerPageHtml(videoId: string): string {
   };
   window.onYouTubeIframeAPIReady = function () {
     player = new YT.Player('player', {
+      host: ${scriptLiteral(EMBED_ORIGIN)},
       width: '100%',
       height: '100%',
       playerVars: ${scriptLiteral(youtubePlayerParameters(YOUTUBE_ORIGIN))},
@@ -95,9 +111,10 @@ export function playerPageHtml(videoId: string): string {
         onReady: function () {
           ready = true;
           if (stopped) { player.destroy(); return; }
-          player.loadVideoById({ videoId: current });
+          if (resumeAt !== null) player.cueVideoById({ videoId: current, startSeconds: resumeAt });
+          else player.loadVideoById({ videoId: current });
         },
-        onStateChange: function (event) { report({ type: 'state', state: event.data }); },
+        onStateChange: function (event) { report({ type: 'state', state: event.data, time: player.getCurrentTime() }); },
         onError: function (event) { report({ type: 'error', code: event.data }); }
       }
     });

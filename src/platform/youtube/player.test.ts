@@ -5,7 +5,7 @@ import type { WebView } from 'react-native-webview';
 
 import { embedUrl, playerPageHtml, youtubePlayerParameters } from './parameters';
 import { YoutubePlayer, YoutubePlayerView, type PlayerReport } from './player';
-import { parseWidgetMessage } from './reports';
+import { parseWidgetMessage, widgetMessageTime } from './reports';
 
 // The player's parameters, as agreed for the embedded player.
 const TABLE = {
@@ -35,15 +35,28 @@ test('the device player gets exactly the parameter table', () => {
 test('the browser player differs only by its origin, and carries it in the embed address', () => {
   expect(youtubePlayerParameters('http://localhost:8103')).toStrictEqual({ ...TABLE, origin: 'http://localhost:8103' });
   const url = new URL(embedUrl('abc_DEF-123', 'http://localhost:8103'));
-  expect(url.origin + url.pathname).toBe('https://www.youtube.com/embed/abc_DEF-123');
+  expect(url.origin + url.pathname).toBe('https://www.youtube-nocookie.com/embed/abc_DEF-123');
   expect(Object.fromEntries(url.searchParams)).toStrictEqual(
     Object.fromEntries(Object.entries({ ...TABLE, origin: 'http://localhost:8103' }).map(([k, v]) => [k, String(v)])),
   );
 });
 
+test.each([
+  ['plays', null, /player\.loadVideoById\(\{ videoId: current \}\)/, { autoplay: '1', start: null }],
+  ['comes back paused at 61.5 s', 61.5, /var resumeAt = 61\.5;/, { autoplay: '0', start: '61' }],
+])('a new frame %s', (_case, resumeAt, page, embed) => {
+  const html = playerPageHtml('abc', resumeAt);
+  expect(html).toMatch(page);
+  expect(html).toContain('player.cueVideoById({ videoId: current, startSeconds: resumeAt })');
+  const url = new URL(embedUrl('abc', 'http://localhost:8103', resumeAt));
+  expect({ autoplay: url.searchParams.get('autoplay'), start: url.searchParams.get('start') }).toEqual(embed);
+});
+
 test('the device page passes the table to the IFrame API and cannot be broken out of by an id', () => {
   const html = playerPageHtml('x</script><script>alert(1)</script>');
   expect(html).toContain(JSON.stringify(TABLE));
+  // The same privacy-enhanced host as the browser's embed.
+  expect(html).toContain(`host: "${new URL(embedUrl('abc', 'http://localhost')).origin}"`);
   expect(html.match(/<\/script>/g)).toHaveLength(1);
 });
 
@@ -108,6 +121,26 @@ describe('the device player', () => {
     expect(reports).toEqual([{ type: 'playing' }, { type: 'error', code: 150 }, { type: 'ended' }, { type: 'playing' }]);
   });
 
+  test('a frame built again after resumePaused cues the video paused at the last position, once', () => {
+    const { player } = attached();
+    const post = (message: object) => player.receive(JSON.stringify(message));
+    expect(player.takeResumePosition()).toBeNull();
+    post({ type: 'state', state: 1, time: 12 });
+    post({ type: 'state', state: 2, time: 61.5 });
+    player.resumePaused();
+    expect(player.takeResumePosition()).toBe(61.5);
+    // Taken once: a later frame (back online, a step after an error) plays as usual.
+    expect(player.takeResumePosition()).toBeNull();
+    // An ended video comes back at its start; a new video starts at 0.
+    post({ type: 'state', state: 0, time: 180 });
+    player.resumePaused();
+    expect(player.takeResumePosition()).toBe(0);
+    post({ type: 'state', state: 2, time: 30 });
+    player.loadVideoById('second');
+    player.resumePaused();
+    expect(player.takeResumePosition()).toBe(0);
+  });
+
   test('the volume reaches the page as a whole number from 0 to 100', () => {
     const { player, scripts } = attached();
     player.setVolume(47.6);
@@ -127,4 +160,13 @@ test.each([
   ['an error without a code', { event: 'onError' }, null],
 ])('the embed frame’s message: %s', (_case, message, report) => {
   expect(parseWidgetMessage(JSON.stringify(message))).toEqual(report);
+});
+
+test.each([
+  [{ event: 'infoDelivery', info: { currentTime: 42.25 } }, 42.25],
+  [{ event: 'infoDelivery', info: { currentTime: -1 } }, null],
+  [{ event: 'infoDelivery', info: { currentTime: '42' } }, null],
+  [{ event: 'onStateChange', info: 2 }, null],
+])('the embed frame’s position in %p: %p', (message, time) => {
+  expect(widgetMessageTime(JSON.stringify(message))).toBe(time);
 });

@@ -6,7 +6,7 @@ import { onBackground } from '@/platform/device/app_state';
 
 import { YOUTUBE_ORIGIN, playerPageHtml } from './parameters';
 import { isAllowedPlayerNavigation } from './player_navigation';
-import { ReportHub, parseDeviceMessage, type ReportListener } from './reports';
+import { PlaybackPosition, ReportHub, deviceMessageTime, parseDeviceMessage, type ReportListener } from './reports';
 
 export { youtubePlayerParameters } from './parameters';
 export type { PlayerReport } from './reports';
@@ -21,6 +21,7 @@ export class YoutubePlayer {
   private webView: WebView | null = null;
   private closed = false;
   private readonly reports = new ReportHub();
+  private readonly position = new PlaybackPosition();
 
   constructor(videoId: string) {
     this._videoId = videoId;
@@ -35,6 +36,7 @@ export class YoutubePlayer {
     if (this.closed) return;
     this._videoId = videoId;
     this.reports.reset();
+    this.position.reset();
     this.run(`loadVideoById(${JSON.stringify(videoId)})`);
   }
 
@@ -54,7 +56,20 @@ export class YoutubePlayer {
 
   /** @internal A message posted by the player's page. */
   receive(data: unknown): void {
-    if (!this.closed) this.reports.emit(parseDeviceMessage(data));
+    if (this.closed) return;
+    const report = parseDeviceMessage(data);
+    this.position.heard(deviceMessageTime(data), report);
+    this.reports.emit(report);
+  }
+
+  /** The next view (after the frame was taken off the screen) shows the video paused where it was. */
+  resumePaused(): void {
+    this.position.resumePaused();
+  }
+
+  /** @internal For a view being built: where to come back paused, once; null to play. */
+  takeResumePosition(): number | null {
+    return this.position.take();
   }
 
   /** Stops the video and lets go of the view; later commands do nothing. */
@@ -91,7 +106,7 @@ function usePauseInBackground(player: YoutubePlayer): void {
 
 export function YoutubePlayerView({ player, style }: { player: YoutubePlayer; style?: StyleProp<ViewStyle> }) {
   // The page is built once per view: later videos go through the script interface.
-  const [html] = useState(() => playerPageHtml(player.videoId));
+  const [html] = useState(() => playerPageHtml(player.videoId, player.takeResumePosition()));
   usePauseInBackground(player);
   return (
     <WebView

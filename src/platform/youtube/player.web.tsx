@@ -3,9 +3,9 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { onBackground } from '@/platform/device/app_state';
 
-import { YOUTUBE_ORIGIN, embedUrl } from './parameters';
+import { EMBED_ORIGIN, embedUrl } from './parameters';
 import { isYoutubeVideoId } from './player_navigation';
-import { ReportHub, parseWidgetMessage, type ReportListener } from './reports';
+import { PlaybackPosition, ReportHub, parseWidgetMessage, widgetMessageTime, type ReportListener } from './reports';
 
 export { youtubePlayerParameters } from './parameters';
 export type { PlayerReport } from './reports';
@@ -20,6 +20,7 @@ export class YoutubePlayer {
   private frame: HTMLIFrameElement | null = null;
   private closed = false;
   private readonly reports = new ReportHub();
+  private readonly position = new PlaybackPosition();
   private answered = false;
   private listenTimer: ReturnType<typeof setTimeout> | null = null;
 
@@ -35,6 +36,7 @@ export class YoutubePlayer {
     if (this.closed) return;
     this._videoId = videoId;
     this.reports.reset();
+    this.position.reset();
     this.command('loadVideoById', [{ videoId }]);
   }
 
@@ -51,6 +53,16 @@ export class YoutubePlayer {
 
   onReport(listener: ReportListener): () => void {
     return this.reports.subscribe(listener);
+  }
+
+  /** The next view (after the frame was taken off the screen) shows the video paused where it was. */
+  resumePaused(): void {
+    this.position.resumePaused();
+  }
+
+  /** @internal For a view being built: where to come back paused, once; null to play. */
+  takeResumePosition(): number | null {
+    return this.position.take();
   }
 
   close(): void {
@@ -88,22 +100,24 @@ export class YoutubePlayer {
     send();
   }
 
-  // Only the embed in this player's own frame, on YouTube's origin, is heard.
+  // Only the embed in this player's own frame, on the embed's origin, is heard.
   private readonly onMessage = (event: MessageEvent) => {
     if (this.closed || !this.frame || event.source !== this.frame.contentWindow) return;
-    if (event.origin !== YOUTUBE_ORIGIN) return;
+    if (event.origin !== EMBED_ORIGIN) return;
     this.answered = true;
-    this.reports.emit(parseWidgetMessage(event.data));
+    const report = parseWidgetMessage(event.data);
+    this.position.heard(widgetMessageTime(event.data), report);
+    this.reports.emit(report);
   };
 
-  // A frame that failed to load (offline) is not on YouTube's origin, so the
+  // A frame that failed to load (offline) is not on the embed's origin, so the
   // browser drops the message instead of delivering it elsewhere.
   private command(func: string, args: unknown[] = []): void {
     this.post({ event: 'command', func, args });
   }
 
   private post(message: Record<string, unknown>): void {
-    this.frame?.contentWindow?.postMessage(JSON.stringify({ ...message, id: 1, channel: 'widget' }), YOUTUBE_ORIGIN);
+    this.frame?.contentWindow?.postMessage(JSON.stringify({ ...message, id: 1, channel: 'widget' }), EMBED_ORIGIN);
   }
 }
 
@@ -122,7 +136,9 @@ const isolatedFrame = { credentialless: 'true' } as object;
 
 export function YoutubePlayerView({ player, style }: { player: YoutubePlayer; style?: StyleProp<ViewStyle> }) {
   // Only a YouTube-shaped id goes into the address, so it cannot leave the /embed/ path.
-  const [src] = useState(() => (isYoutubeVideoId(player.videoId) ? embedUrl(player.videoId, window.location.origin) : 'about:blank'));
+  const [src] = useState(() =>
+    isYoutubeVideoId(player.videoId) ? embedUrl(player.videoId, window.location.origin, player.takeResumePosition()) : 'about:blank',
+  );
   usePauseWhenHidden(player);
   return (
     <View style={style} testID="youtube-player">

@@ -13,6 +13,7 @@ test('the device player refuses to leave the embed and opens no window', () => {
   const props = screen.getByTestId('webview').props;
   const go = (url: string) => props.onShouldStartLoadWithRequest({ url, isTopFrame: true, navigationType: 'click' });
   expect(go('https://www.youtube.com/embed/abcdefghijk?autoplay=1')).toBe(true);
+  expect(go('https://www.youtube-nocookie.com/embed/abcdefghijk?autoplay=1')).toBe(true);
   expect(go('https://www.youtube.com/watch?v=abcdefghijk')).toBe(false);
   expect(go('https://example.com/')).toBe(false);
   expect(props.onOpenWindow).toEqual(expect.any(Function));
@@ -20,8 +21,8 @@ test('the device player refuses to leave the embed and opens no window', () => {
 });
 
 test.each([
-  ['abcdefghijk', 'https://www.youtube.com/embed/abcdefghijk?'],
-  ['a-b_c-d_e-f', 'https://www.youtube.com/embed/a-b_c-d_e-f?'],
+  ['abcdefghijk', 'https://www.youtube-nocookie.com/embed/abcdefghijk?'],
+  ['a-b_c-d_e-f', 'https://www.youtube-nocookie.com/embed/a-b_c-d_e-f?'],
   ['..', 'about:blank'],
   ['../watch?v=x', 'about:blank'],
 ])('the web embed for id %p is %s', (id, start) => {

@@ -48,6 +48,53 @@ export function parseWidgetMessage(data: unknown): PlayerReport | null {
   return null;
 }
 
+const seconds = (value: unknown): number | null => (typeof value === 'number' && Number.isFinite(value) && value >= 0 ? value : null);
+
+/** The playback position a device page message carries ({"type":"state","state":2,"time":61.4}), if any. */
+export function deviceMessageTime(data: unknown): number | null {
+  const message = parse(data);
+  return message?.type === 'state' ? seconds(message.time) : null;
+}
+
+/** The playback position an embed iframe's info delivery carries, if any. */
+export function widgetMessageTime(data: unknown): number | null {
+  const message = parse(data);
+  if (message?.event !== 'infoDelivery' || !message.info || typeof message.info !== 'object') return null;
+  return seconds((message.info as Record<string, unknown>).currentTime);
+}
+
+/**
+ * Where the current video is, as the player last said, so that a frame taken
+ * off the screen can come back paused at the same place. An ended video
+ * comes back at its start.
+ */
+export class PlaybackPosition {
+  private seconds = 0;
+  private resumeAt: number | null = null;
+
+  /** A new video starts at its beginning. */
+  reset(): void {
+    this.seconds = 0;
+  }
+
+  heard(time: number | null, report: PlayerReport | null): void {
+    if (report?.type === 'ended') this.seconds = 0;
+    else if (time !== null) this.seconds = time;
+  }
+
+  /** The next view shows the video paused at the last position. */
+  resumePaused(): void {
+    this.resumeAt = this.seconds;
+  }
+
+  /** For a view being built: the position to come back paused at, once; null to play as usual. */
+  take(): number | null {
+    const at = this.resumeAt;
+    this.resumeAt = null;
+    return at;
+  }
+}
+
 /** Reports fan out to listeners; the same state twice in a row is told once. */
 export class ReportHub {
   private listeners = new Set<ReportListener>();

@@ -5,8 +5,12 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { sleepTimer } from '@/controllers/sleep_timer/sleep_timer';
 import { tr } from '@/platform/locale';
 
-/** Dim and calm, over the whole screen, once the sleep timer has run out; a tap takes it away. */
-export const GoodNightOverlay = observer(function GoodNightOverlay() {
+/**
+ * Dim and calm, over the whole screen, once the sleep timer has run out; a
+ * tap takes it away. `onDismiss` runs first (the player readies its frame to
+ * come back paused).
+ */
+export const GoodNightOverlay = observer(function GoodNightOverlay({ onDismiss }: { onDismiss?: () => void }) {
   const timer = sleepTimer();
   if (timer.phase !== 'goodNight') return null;
   return (
@@ -16,7 +20,10 @@ export const GoodNightOverlay = observer(function GoodNightOverlay() {
       accessibilityRole="button"
       accessibilityLabel={tr('goodNight')}
       accessibilityHint={tr('goodNightClose')}
-      onPress={() => timer.dismiss()}
+      onPress={() => {
+        onDismiss?.();
+        timer.dismiss();
+      }}
     >
       <MaterialIcons name="bedtime" size={64} color="#C9B8F0" />
       <Text style={styles.text}>{tr('goodNight')}</Text>

@@ -23,10 +23,15 @@ interface Props {
   size?: number;
   /** More settings for the sheet (the player's continuous play). */
   extra?: ReactNode;
+  /**
+   * Opens the choices somewhere of the screen's own (the player places them
+   * beside its frame, which nothing may cover) instead of the sheet.
+   */
+  onOpen?: () => void;
 }
 
 /** The moon: opens the sleep timer's sheet; the time left shows beside it. */
-export const SleepTimerButton = observer(function SleepTimerButton({ color, size = 24, extra }: Props) {
+export const SleepTimerButton = observer(function SleepTimerButton({ color, size = 24, extra, onOpen }: Props) {
   const timer = sleepTimer();
   const [open, setOpen] = useState(false);
   const remaining = timer.remainingMs;
@@ -49,23 +54,16 @@ export const SleepTimerButton = observer(function SleepTimerButton({ color, size
         size={size}
         accessibilityLabel={tr('sleepTimer')}
         accessibilityState={{ selected: running }}
-        onPress={() => setOpen(true)}
+        onPress={() => (onOpen ? onOpen() : setOpen(true))}
       />
-      <SleepTimerSheet visible={open} onClose={() => setOpen(false)} extra={extra} />
+      {onOpen ? null : <SleepTimerSheet visible={open} onClose={() => setOpen(false)} extra={extra} />}
     </View>
   );
 });
 
 const SleepTimerSheet = observer(function SleepTimerSheet({ visible, onClose, extra }: { visible: boolean; onClose: () => void; extra?: ReactNode }) {
-  const timer = sleepTimer();
-  const { paper, roles } = useAppTheme();
+  const { paper } = useAppTheme();
   const insets = useSafeAreaInsets();
-  const current: SleepChoice = timer.phase === 'running' ? timer.choice : 'off';
-  const choose = (choice: SleepChoice) => {
-    if (choice === 'off') timer.cancel();
-    else timer.start(choice);
-    onClose();
-  };
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
       <Pressable style={styles.scrim} onPress={onClose} accessibilityLabel={tr('a11yClose')} testID="sleep-sheet-scrim" />
@@ -75,31 +73,51 @@ const SleepTimerSheet = observer(function SleepTimerSheet({ visible, onClose, ex
           style={[styles.sheet, { backgroundColor: paper.colors.surface, paddingBottom: insets.bottom + 8 }]}
         >
           <ScrollView contentContainerStyle={styles.content}>
-            <Text accessibilityRole="header" style={[styles.title, { color: roles.textColor }]}>
-              {tr('sleepTimer')}
-            </Text>
-            {SLEEP_CHOICES.map((choice) => (
-              <Pressable
-                key={String(choice)}
-                accessibilityRole="radio"
-                accessibilityState={{ checked: current === choice }}
-                accessibilityLabel={sleepChoiceLabel(choice)}
-                onPress={() => choose(choice)}
-                style={styles.option}
-                testID={`sleep-choice-${choice}`}
-              >
-                <RadioButton.Android value={String(choice)} status={current === choice ? 'checked' : 'unchecked'} onPress={() => choose(choice)} />
-                <Text style={[styles.optionText, { color: roles.textColor }]}>{sleepChoiceLabel(choice)}</Text>
-                {current === 'off' && timer.remembered === choice ? (
-                  <Text style={[styles.hint, { color: paper.colors.onSurfaceVariant }]}>{tr('sleepTimerLastTime')}</Text>
-                ) : null}
-              </Pressable>
-            ))}
-            {extra}
+            <SleepTimerChoices onChosen={onClose} extra={extra} />
           </ScrollView>
         </View>
       </View>
     </Modal>
+  );
+});
+
+/** The sheet's content: its title, the choices (a pick starts or stops the timer, then `onChosen`) and `extra`. */
+export const SleepTimerChoices = observer(function SleepTimerChoices({ onChosen, extra, header }: { onChosen: () => void; extra?: ReactNode; header?: ReactNode }) {
+  const timer = sleepTimer();
+  const { paper, roles } = useAppTheme();
+  const current: SleepChoice = timer.phase === 'running' ? timer.choice : 'off';
+  const choose = (choice: SleepChoice) => {
+    if (choice === 'off') timer.cancel();
+    else timer.start(choice);
+    onChosen();
+  };
+  return (
+    <>
+      <View style={styles.titleRow}>
+        <Text accessibilityRole="header" style={[styles.title, { color: roles.textColor }]}>
+          {tr('sleepTimer')}
+        </Text>
+        {header}
+      </View>
+      {SLEEP_CHOICES.map((choice) => (
+        <Pressable
+          key={String(choice)}
+          accessibilityRole="radio"
+          accessibilityState={{ checked: current === choice }}
+          accessibilityLabel={sleepChoiceLabel(choice)}
+          onPress={() => choose(choice)}
+          style={styles.option}
+          testID={`sleep-choice-${choice}`}
+        >
+          <RadioButton.Android value={String(choice)} status={current === choice ? 'checked' : 'unchecked'} onPress={() => choose(choice)} />
+          <Text style={[styles.optionText, { color: roles.textColor }]}>{sleepChoiceLabel(choice)}</Text>
+          {current === 'off' && timer.remembered === choice ? (
+            <Text style={[styles.hint, { color: paper.colors.onSurfaceVariant }]}>{tr('sleepTimerLastTime')}</Text>
+          ) : null}
+        </Pressable>
+      ))}
+      {extra}
+    </>
   );
 });
 
@@ -110,7 +128,8 @@ const styles = StyleSheet.create({
   sheetArea: { position: 'absolute', left: 0, right: 0, bottom: 0, top: 0, justifyContent: 'flex-end', alignItems: 'center' },
   sheet: { maxHeight: '80%', borderTopLeftRadius: 16, borderTopRightRadius: 16, width: '100%', maxWidth: 560 },
   content: { paddingHorizontal: 16, paddingTop: 16 },
-  title: { fontSize: 20, fontWeight: '600', marginBottom: 8 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 8 },
+  title: { fontSize: 20, fontWeight: '600', flexShrink: 1 },
   option: { flexDirection: 'row', alignItems: 'center', minHeight: 48 },
   optionText: { fontSize: 16, flex: 1 },
   hint: { fontSize: 13, fontStyle: 'italic' },
