@@ -51,7 +51,8 @@ const FavoritesPage = lazyScreen(() => laterScreens().then((m) => m.FavoritesPag
 const SettingsPage = lazyScreen(() => laterScreens().then((m) => m.SettingsPage));
 const ContactPage = lazyScreen(() => laterScreens().then((m) => m.ContactPage));
 const LicencesPage = lazyScreen(() => laterScreens().then((m) => m.LicencesPage));
-const LATER_SCREENS = [TextListPage, VideoListPage, TextDetailPage, VideoPlayerPage, FavoritesPage, SettingsPage, ContactPage, LicencesPage];
+const SleepSoundsPage = lazyScreen(() => laterScreens().then((m) => m.SleepSoundsPage));
+const LATER_SCREENS = [TextListPage, VideoListPage, TextDetailPage, VideoPlayerPage, FavoritesPage, SettingsPage, ContactPage, LicencesPage, SleepSoundsPage];
 
 /** The root of the interface: screen adaptation, theme, locale and the screen stack. */
 export const LullabyApp = observer(function LullabyApp() {
@@ -89,6 +90,7 @@ export const LullabyApp = observer(function LullabyApp() {
           <Stack.Screen name="SettingsPage" component={SettingsPage} />
           <Stack.Screen name="ContactPage" component={ContactPage} />
           <Stack.Screen name="LicencesPage" component={LicencesPage} />
+          <Stack.Screen name="SleepSoundsPage" component={SleepSoundsPage} />
         </Stack.Navigator>
       </NavigationContainer>
       <AppHosts />

@@ -16,7 +16,7 @@ import type { RootStackParamList, RouteName } from './routes';
  * on devices ("dozewick://reading-tales/42"):
  *
  *   /                        home
- *   /favorites, /settings, /contact, /licences
+ *   /favorites, /settings, /contact, /licences, /sleep-sounds
  *   /<kind>                  the list of a content kind ("/lullabies", "/reading-tales")
  *   /<kind>/<id>             the player or the reader on one item of that kind
  *
@@ -33,6 +33,7 @@ const SIMPLE: Partial<Record<RouteName, string>> = {
   SettingsPage: 'settings',
   ContactPage: 'contact',
   LicencesPage: 'licences',
+  SleepSoundsPage: 'sleep-sounds',
 };
 
 /** "videoTales" → "video-tales". */

@@ -14,6 +14,7 @@ export type RootStackParamList = {
   SettingsPage: undefined;
   ContactPage: undefined;
   LicencesPage: undefined;
+  SleepSoundsPage: undefined;
 };
 
 export type RouteName = keyof RootStackParamList;
