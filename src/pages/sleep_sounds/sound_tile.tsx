@@ -28,7 +28,7 @@ export const SoundTile = observer(function SoundTile({ sound, mix, onToggle }: {
     >
       <Pressable
         accessibilityRole="checkbox"
-        accessibilityState={{ checked: selected }}
+        aria-checked={selected}
         accessibilityLabel={name}
         onPress={onToggle}
         style={styles.toggle}
