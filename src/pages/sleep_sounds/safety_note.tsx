@@ -16,7 +16,11 @@ const SafetyNote = observer(function SafetyNote({ close }: { close: (ok?: boolea
         {tr('sleepSoundsNoteTitle')}
       </Text>
       <Text style={[paper.fonts.bodyLarge, styles.body, { color: roles.textColor }]}>{tr('sleepSoundsNote')}</Text>
-      <Button mode="contained" onPress={() => close(true)} contentStyle={styles.button} testID="sleep-sounds-note-ok">
+      <Button
+        mode="contained"
+        buttonColor={roles.raisedButtonBackground}
+        textColor={roles.raisedButtonForeground}
+        onPress={() => close(true)} contentStyle={styles.button} testID="sleep-sounds-note-ok">
         {tr('sleepSoundsNoteOk')}
       </Button>
     </View>

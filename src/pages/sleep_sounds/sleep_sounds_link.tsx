@@ -31,7 +31,14 @@ export const SleepSoundsOffer = observer(function SleepSoundsOffer() {
   return (
     <View style={styles.offer}>
       <Text style={[paper.fonts.bodyMedium, styles.text, { color: roles.textColor }]}>{tr('sleepSoundsOffer')}</Text>
-      <Button mode="outlined" icon={({ size, color }) => <MaterialIcons name="bedtime" size={size} color={color} />} onPress={open} contentStyle={styles.button} testID="empty-list-sleep-sounds">
+      <Button
+        mode="outlined"
+        textColor={roles.textColor}
+        icon={({ size, color }) => <MaterialIcons name="bedtime" size={size} color={color} />}
+        onPress={open}
+        contentStyle={styles.button}
+        testID="empty-list-sleep-sounds"
+      >
         {tr('sleepSounds')}
       </Button>
     </View>

@@ -56,6 +56,7 @@ export const SleepSoundsPage = observer(function SleepSoundsPage() {
 });
 
 const PlayButton = observer(function PlayButton({ mix }: { mix: SleepSoundsController }) {
+  const { roles } = useAppTheme();
   const playing = mix.playing;
   const press = async () => {
     if (playing) return mix.pause();
@@ -68,6 +69,8 @@ const PlayButton = observer(function PlayButton({ mix }: { mix: SleepSoundsContr
   return (
     <Button
       mode="contained"
+      buttonColor={roles.raisedButtonBackground}
+      textColor={roles.raisedButtonForeground}
       icon={({ size, color }) => <MaterialIcons name={playing ? 'pause' : 'play-arrow'} size={size} color={color} />}
       disabled={!playing && mix.mix.length === 0}
       onPress={() => void press()}
@@ -87,7 +90,7 @@ const styles = StyleSheet.create({
   content: { paddingVertical: 12, paddingHorizontal: 10, alignItems: 'center' },
   column: { width: '100%', maxWidth: 1000 },
   hint: { textAlign: 'center', marginHorizontal: 8, marginBottom: 8 },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', alignItems: 'flex-start' },
   bottom: { paddingTop: 12, paddingHorizontal: 16, alignItems: 'center' },
   playButton: { width: '100%', maxWidth: 420, borderRadius: 28 },
   play: { minHeight: 56 },

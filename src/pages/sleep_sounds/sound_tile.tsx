@@ -13,17 +13,18 @@ type IconName = ComponentProps<typeof MaterialIcons>['name'];
 
 /** One sound: a tap puts it in the mix or takes it out; in the mix, its volume shows with quieter and louder buttons. */
 export const SoundTile = observer(function SoundTile({ sound, mix, onToggle }: { sound: SleepSound; mix: SleepSoundsController; onToggle: () => void }) {
-  const { paper, roles } = useAppTheme();
+  const { paper } = useAppTheme();
   const name = tr(sound.nameKey);
   const volume = mix.volumeOf(sound.id);
   const selected = volume !== null;
-  const accent = paper.colors.primary;
+  // Material's pairs: a chosen sound on the secondary container, the others on the surface.
+  const ink = selected ? paper.colors.onSecondaryContainer : paper.colors.onSurface;
   return (
     <View
       testID={`sound-${sound.id}`}
       style={[
         styles.tile,
-        { backgroundColor: selected ? paper.colors.secondaryContainer : paper.colors.surface, borderColor: selected ? accent : paper.colors.outlineVariant },
+        { backgroundColor: selected ? paper.colors.secondaryContainer : paper.colors.surface, borderColor: selected ? ink : paper.colors.outlineVariant },
       ]}
     >
       <Pressable
@@ -34,16 +35,16 @@ export const SoundTile = observer(function SoundTile({ sound, mix, onToggle }: {
         style={styles.toggle}
         testID={`sound-toggle-${sound.id}`}
       >
-        <MaterialIcons name={sound.icon as IconName} size={28} color={selected ? accent : roles.textColor} />
-        <Text style={[paper.fonts.titleSmall, styles.name, { color: roles.textColor }]} numberOfLines={2}>
+        <MaterialIcons name={sound.icon as IconName} size={28} color={ink} />
+        <Text style={[paper.fonts.titleSmall, styles.name, { color: ink }]} numberOfLines={2}>
           {name}
         </Text>
-        <MaterialIcons name={selected ? 'check-circle' : 'add-circle-outline'} size={22} color={selected ? accent : paper.colors.onSurfaceVariant} />
+        <MaterialIcons name={selected ? 'check-circle' : 'add-circle-outline'} size={22} color={ink} />
       </Pressable>
       {selected ? (
         <View style={styles.volume}>
           <IconButton
-            icon={({ size }) => <MaterialIcons name="remove" size={size} color={roles.textColor} />}
+            icon={({ size }) => <MaterialIcons name="remove" size={size} color={ink} />}
             size={20}
             style={styles.step}
             accessibilityLabel={tr('sleepSoundsQuieter', { name })}
@@ -57,10 +58,10 @@ export const SoundTile = observer(function SoundTile({ sound, mix, onToggle }: {
             accessibilityLabel={tr('sleepSoundsVolume', { name, percent: String(Math.round(volume * 100)) })}
             testID={`sound-volume-${sound.id}`}
           >
-            <ProgressBar progress={volume} color={accent} style={styles.progress} />
+            <ProgressBar progress={volume} color={ink} style={styles.progress} />
           </View>
           <IconButton
-            icon={({ size }) => <MaterialIcons name="add" size={size} color={roles.textColor} />}
+            icon={({ size }) => <MaterialIcons name="add" size={size} color={ink} />}
             size={20}
             style={styles.step}
             accessibilityLabel={tr('sleepSoundsLouder', { name })}
