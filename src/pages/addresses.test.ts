@@ -23,6 +23,7 @@ describe('an address read back gives the screens it was written from', () => {
     ['/', { name: 'HomePage' }, ['HomePage']],
     ['/favorites', { name: 'FavoritesPage' }, ['HomePage', 'FavoritesPage']],
     ['/settings', { name: 'SettingsPage' }, ['HomePage', 'SettingsPage']],
+    ['/sleep-sounds', { name: 'SleepSoundsPage' }, ['HomePage', 'SleepSoundsPage']],
     ['/lullabies', { name: 'VideoListPage', params: { title: 'x', videos: lullabies, category: 'ninni' } }, ['HomePage', 'VideoListPage']],
     ['/lullabies/v%202%2Fx', { name: 'VideoPlayerPage', params: { video: lullabies[1], videos: lullabies } }, ['HomePage', 'VideoListPage', 'VideoPlayerPage']],
     ['/reading-tales', { name: 'TextListPage', params: { title: 'x', category: 'masal' } }, ['HomePage', 'TextListPage']],

@@ -40,6 +40,7 @@ const ROUTES: RouteName[] = [
   'SettingsPage',
   'ContactPage',
   'LicencesPage',
+  'SleepSoundsPage',
 ];
 
 export interface ScreenUnderTest<N extends RouteName> {
