@@ -36,8 +36,8 @@ export const SLEEP_SOUNDS: readonly SleepSound[] = [
           { type: 'peaking', frequency: 3500, q: 0.8, gain: 4 },
           { type: 'lowpass', frequency: 9000 },
         ],
-        gain: 0.3,
-        modulations: [{ target: 'gain', depth: 0.075, rates: [0.031, 0.077, 0.13] }],
+        gain: 0.2,
+        modulations: [{ target: 'gain', depth: 0.05, rates: [0.031, 0.077, 0.13] }],
       },
       // Near drops on leaves and the sill.
       {
@@ -47,7 +47,7 @@ export const SLEEP_SOUNDS: readonly SleepSound[] = [
           { type: 'peaking', frequency: 2600, q: 1.2, gain: 5 },
           { type: 'lowpass', frequency: 7000 },
         ],
-        gain: 0.15,
+        gain: 0.25,
       },
     ],
   }),
@@ -99,6 +99,7 @@ export const SLEEP_SOUNDS: readonly SleepSound[] = [
         filters: [
           { type: 'highpass', frequency: 300 },
           { type: 'bandpass', frequency: 1800, q: 0.9 },
+          { type: 'lowpass', frequency: 6000 },
         ],
         gain: 0.35,
         modulations: [{ target: 1, depth: 700, noise: 6 }],

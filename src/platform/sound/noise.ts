@@ -71,8 +71,8 @@ function drops(perSecond: number, decayMs: number, sampleRate: number, length: n
   const count = Math.round((perSecond * length) / sampleRate);
   for (let n = 0; n < count; n++) {
     const at = Math.floor(random() * length);
-    // Most drops soft, a few near: the square of a uniform number.
-    const level = 0.15 + 0.85 * random() ** 2;
+    // Most drops soft, a few near.
+    const level = 0.2 + 0.8 * random() ** 1.5;
     const tau = (decayMs / 1000) * (0.5 + random()) * sampleRate;
     const attack = Math.max(2, Math.round(sampleRate * 0.0008));
     const span = Math.round(tau * 6);
