@@ -44,10 +44,21 @@ class DeviceSoundOutput implements SoundOutput {
   }
 
   showControls(info: NowPlaying | null): void {
-    const done = info
-      ? PlaybackNotificationManager.show({ title: info.title, artist: 'Dozewick', state: info.playing ? 'playing' : 'paused' })
-      : PlaybackNotificationManager.hide();
+    const done = info ? this.show(info) : PlaybackNotificationManager.hide();
     done.catch((error: unknown) => logger.warn(`Sleep sounds: the media controls could not be shown: ${String(error)}`));
+  }
+
+  private controlsReady: Promise<void> | null = null;
+
+  private async show(info: NowPlaying): Promise<void> {
+    await PlaybackNotificationManager.show({ title: info.title, artist: 'Dozewick', state: info.playing ? 'playing' : 'paused' });
+    // A notification starts with no buttons: play, pause and stop, once. Android 13 and later ask
+    // before an app shows notifications; without that the mix still plays, with no controls.
+    this.controlsReady ??= (async () => {
+      if ((await AudioManager.checkNotificationPermissions()) === 'Undetermined') await AudioManager.requestNotificationPermissions();
+      for (const control of ['play', 'pause', 'stop'] as const) await PlaybackNotificationManager.enableControl(control, true);
+    })();
+    await this.controlsReady;
   }
 
   onCommand(listener: (command: SoundCommand) => void): () => void {
