@@ -25,6 +25,7 @@ class DeviceSoundOutput implements SoundOutput {
   });
   private readonly listeners = new Set<(command: SoundCommand) => void>();
   private subscribed = false;
+  private controlsReady: Promise<void> | null = null;
 
   start(mix: Parameters<SoundOutput['start']>[0], fadeInS?: number) {
     this.subscribe();
@@ -48,8 +49,6 @@ class DeviceSoundOutput implements SoundOutput {
     done.catch((error: unknown) => logger.warn(`Sleep sounds: the media controls could not be shown: ${String(error)}`));
   }
 
-  private controlsReady: Promise<void> | null = null;
-
   private async show(info: NowPlaying): Promise<void> {
     await PlaybackNotificationManager.show({ title: info.title, artist: 'Dozewick', state: info.playing ? 'playing' : 'paused' });
     // A notification starts with no buttons: play, pause and stop, once. Android 13 and later ask
@@ -57,7 +56,10 @@ class DeviceSoundOutput implements SoundOutput {
     this.controlsReady ??= (async () => {
       if ((await AudioManager.checkNotificationPermissions()) === 'Undetermined') await AudioManager.requestNotificationPermissions();
       for (const control of ['play', 'pause', 'stop'] as const) await PlaybackNotificationManager.enableControl(control, true);
-    })();
+    })().catch((error: unknown) => {
+      this.controlsReady = null;
+      throw error;
+    });
     await this.controlsReady;
   }
 
