@@ -112,6 +112,19 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ],
     // No advertising id, no storage or overlay permission, no tracking prompt.
     ['./plugins/store_permissions.js', { developmentBuild: isDevelopmentBuild() }],
+    // Sleep sounds play on with the screen locked: iOS's "audio" background
+    // mode, Android's media-playback foreground service and its permissions.
+    // The app decodes no audio files, so the library's FFmpeg stays out.
+    [
+      'react-native-audio-api',
+      {
+        iosBackgroundMode: true,
+        androidForegroundService: true,
+        androidFSTypes: ['mediaPlayback'],
+        androidPermissions: ['android.permission.FOREGROUND_SERVICE', 'android.permission.FOREGROUND_SERVICE_MEDIA_PLAYBACK'],
+        disableFFmpeg: true,
+      },
+    ],
   ],
   extra: {
     firebase: {

@@ -16,6 +16,8 @@ jest.mock('react-native-webview', () => {
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true, loadAsync: async () => undefined }));
 // The ads SDK has no Jest mock of its own; its adapter is replaced by a fake one.
 jest.mock('@/platform/ads', () => require('@/testing/fake_ads').fakeAdsModule());
+// Sleep sounds play through the real engine on an offline renderer; no native audio.
+jest.mock('@/platform/sound', () => require('@/testing/fake_sound').fakeSoundModule());
 // Gesture handler's own set-up for tests.
 require('react-native-gesture-handler/jestSetup');
 // Worklets' own mock: Reanimated (the home carousel) runs its worklets on the JS thread.

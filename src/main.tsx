@@ -52,7 +52,8 @@ const SettingsPage = lazyScreen(() => laterScreens().then((m) => m.SettingsPage)
 const ContactPage = lazyScreen(() => laterScreens().then((m) => m.ContactPage));
 const LicencesPage = lazyScreen(() => laterScreens().then((m) => m.LicencesPage));
 const PrivacyPage = lazyScreen(() => laterScreens().then((m) => m.PrivacyPage));
-const LATER_SCREENS = [TextListPage, VideoListPage, TextDetailPage, VideoPlayerPage, FavoritesPage, SettingsPage, ContactPage, LicencesPage, PrivacyPage];
+const SleepSoundsPage = lazyScreen(() => laterScreens().then((m) => m.SleepSoundsPage));
+const LATER_SCREENS = [TextListPage, VideoListPage, TextDetailPage, VideoPlayerPage, FavoritesPage, SettingsPage, ContactPage, LicencesPage, PrivacyPage, SleepSoundsPage];
 
 /** The root of the interface: screen adaptation, theme, locale and the screen stack. */
 export const LullabyApp = observer(function LullabyApp() {
@@ -91,6 +92,7 @@ export const LullabyApp = observer(function LullabyApp() {
           <Stack.Screen name="ContactPage" component={ContactPage} />
           <Stack.Screen name="LicencesPage" component={LicencesPage} />
           <Stack.Screen name="PrivacyPage" component={PrivacyPage} />
+          <Stack.Screen name="SleepSoundsPage" component={SleepSoundsPage} />
         </Stack.Navigator>
       </NavigationContainer>
       <AppHosts />

@@ -24,6 +24,7 @@ describe('an address read back gives the screens it was written from', () => {
     ['/favorites', { name: 'FavoritesPage' }, ['HomePage', 'FavoritesPage']],
     ['/settings', { name: 'SettingsPage' }, ['HomePage', 'SettingsPage']],
     ['/privacy', { name: 'PrivacyPage' }, ['HomePage', 'PrivacyPage']],
+    ['/sleep-sounds', { name: 'SleepSoundsPage' }, ['HomePage', 'SleepSoundsPage']],
     ['/lullabies', { name: 'VideoListPage', params: { title: 'x', videos: lullabies, category: 'ninni' } }, ['HomePage', 'VideoListPage']],
     ['/lullabies/v%202%2Fx', { name: 'VideoPlayerPage', params: { video: lullabies[1], videos: lullabies } }, ['HomePage', 'VideoListPage', 'VideoPlayerPage']],
     ['/reading-tales', { name: 'TextListPage', params: { title: 'x', category: 'masal' } }, ['HomePage', 'TextListPage']],

@@ -17,6 +17,7 @@ import type { RootStackParamList, RouteName } from './routes';
  *
  *   /                        home
  *   /favorites, /settings, /contact, /licences, /privacy
+ *   /favorites, /settings, /contact, /licences, /sleep-sounds
  *   /<kind>                  the list of a content kind ("/lullabies", "/reading-tales")
  *   /<kind>/<id>             the player or the reader on one item of that kind
  *
@@ -34,6 +35,7 @@ const SIMPLE: Partial<Record<RouteName, string>> = {
   ContactPage: 'contact',
   LicencesPage: 'licences',
   PrivacyPage: 'privacy',
+  SleepSoundsPage: 'sleep-sounds',
 };
 
 /** "videoTales" → "video-tales". */

@@ -84,6 +84,18 @@ describe('a video list opened empty while online', () => {
     expect(screen.getByTestId('list-loading')).toBeTruthy();
     for (const key of ['video:ninni', 'video:masal', 'video:ses', 'video:bilgi_video']) await answer(key);
     expect(await screen.findByText('In dieser Sprache gibt es noch keine Videos.')).toBeTruthy();
+    // Only the Sounds list offers the sounds the app makes itself.
+    expect(screen.queryByTestId('empty-list-sleep-sounds')).toBeNull();
+  });
+
+  test('the Sounds list, empty, offers the sleep sounds, in its app bar and under its message', async () => {
+    const { content, answer } = heldContent();
+    void content.loadContents('de');
+    open('ses');
+    expect(screen.getByLabelText('Schlafgeräusche')).toBeTruthy();
+    for (const key of ['video:ninni', 'video:masal', 'video:ses', 'video:bilgi_video']) await answer(key);
+    fireEvent.press(await screen.findByTestId('empty-list-sleep-sounds'));
+    expect(topRoute()?.name).toBe('SleepSoundsPage');
   });
 
   test('videos of its category that arrive while it is open are shown', async () => {

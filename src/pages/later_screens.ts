@@ -10,6 +10,7 @@ export { TextDetailPage } from './reader/text_detail_page';
 export { LicencesPage } from './settings/licences_page';
 export { PrivacyPage } from './settings/privacy_page';
 export { SettingsPage } from './settings/settings_page';
+export { SleepSoundsPage } from './sleep_sounds/sleep_sounds_page';
 export { TextListPage } from './text_list_page';
 export { VideoListPage } from './video_list_page';
 export { VideoPlayerPage } from './video_player/video_player_page';

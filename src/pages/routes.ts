@@ -15,6 +15,7 @@ export type RootStackParamList = {
   ContactPage: undefined;
   LicencesPage: undefined;
   PrivacyPage: undefined;
+  SleepSoundsPage: undefined;
 };
 
 export type RouteName = keyof RootStackParamList;

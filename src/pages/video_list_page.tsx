@@ -11,6 +11,7 @@ import { registry } from '@/framework/registry';
 import { VideoModel } from '@/models/video_model';
 import type { RootStackParamList } from '@/pages/routes';
 import { EmptyLanguageNotice } from '@/pages/settings/empty_language_notice';
+import { SleepSoundsButton, SleepSoundsOffer, SOUNDS_CATEGORY } from '@/pages/sleep_sounds/sleep_sounds_link';
 import { tr } from '@/platform/locale';
 import { AppSizes } from '@/utils/app_sizes';
 import { AppBar } from '@/widgets/app_bar';
@@ -26,9 +27,11 @@ type Props = NativeStackScreenProps<RootStackParamList, 'VideoListPage'>;
  */
 export const VideoListPage = observer(function VideoListPage({ route }: Props) {
   const { title, videos, category } = route.params;
+  const { roles } = useAppTheme();
+  const sounds = (category ?? videos[0]?.category) === SOUNDS_CATEGORY;
   return (
     <View style={styles.fill} testID="video-list-page">
-      <AppBar title={title} back />
+      <AppBar title={title} back actions={sounds ? <SleepSoundsButton color={roles.appBarForeground} /> : undefined} />
       <VideoListBody videos={videos} category={category} />
     </View>
   );
@@ -54,7 +57,7 @@ const EmptyVideos = observer(function EmptyVideos({ category, color }: { categor
   const finished = category ? status.isFinished('video', category) : VIDEO_CATEGORIES.every((c) => status.isFinished('video', c));
   const arrived = category ? (content.videoContents.get(category) ?? []) : [];
   if (arrived.length > 0) return <VideoRows videos={arrived} />;
-  if (finished) return <EmptyLanguageNotice message="emptyVideos" />;
+  if (finished) return <EmptyLanguageNotice message="emptyVideos">{category === SOUNDS_CATEGORY ? <SleepSoundsOffer /> : null}</EmptyLanguageNotice>;
   return (
     <View style={[styles.fill, styles.center]}>
       <ActivityIndicator size="large" color={color} accessibilityLabel={tr('a11yLoading')} testID="list-loading" />

@@ -41,6 +41,7 @@ const ROUTES: RouteName[] = [
   'ContactPage',
   'LicencesPage',
   'PrivacyPage',
+  'SleepSoundsPage',
 ];
 
 export interface ScreenUnderTest<N extends RouteName> {

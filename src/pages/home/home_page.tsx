@@ -34,7 +34,17 @@ export const HomePage = observer(function HomePage() {
       <AppBar
         title={tr('appTitle')}
         leading={<IconButton icon={icon('menu')} accessibilityLabel={tr('a11yContact')} onPress={() => Navigator.push('ContactPage')} />}
-        actions={<IconButton icon={icon('settings')} accessibilityLabel={tr('a11ySettings')} onPress={() => Navigator.push('SettingsPage')} />}
+        actions={
+          <>
+            <IconButton
+              icon={icon('bedtime')}
+              accessibilityLabel={tr('sleepSounds')}
+              onPress={() => Navigator.push('SleepSoundsPage')}
+              testID="open-sleep-sounds"
+            />
+            <IconButton icon={icon('settings')} accessibilityLabel={tr('a11ySettings')} onPress={() => Navigator.push('SettingsPage')} />
+          </>
+        }
       />
       {/* The region's box keeps its height while the carousel loads or measures itself. */}
       <View style={{ height: AppSizes.carouselHeight, marginVertical: AppSizes.p4 }} testID="carousel-region">

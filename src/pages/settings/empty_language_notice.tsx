@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
@@ -13,7 +14,7 @@ import { useAppTheme } from '@/widgets/use_app_theme';
  * the current language (a pt-BR device, or a catalogue without German
  * videos): the fact, and the way out, the language choice in Settings.
  */
-export const EmptyLanguageNotice = observer(function EmptyLanguageNotice({ message }: { message: TranslationKey }) {
+export const EmptyLanguageNotice = observer(function EmptyLanguageNotice({ message, children }: { message: TranslationKey; children?: ReactNode }) {
   const { roles, paper } = useAppTheme();
   return (
     <View style={styles.center} testID="empty-list">
@@ -29,6 +30,7 @@ export const EmptyLanguageNotice = observer(function EmptyLanguageNotice({ messa
       >
         {tr('chooseLanguage')}
       </Button>
+      {children}
     </View>
   );
 });

@@ -28,6 +28,10 @@ export interface PreferenceSchema {
   favoriteVideoIdsRecovery: 'stringList';
   /** The raw texts of favorite text lists that could not be read, kept aside. */
   favoriteTextContentsRecovery: 'stringList';
+  /** The sleep sounds' mix: JSON of up to three `{ id, volume }` entries, in the order they were added. */
+  sleepSoundsMix: 'string';
+  /** "1" once the sleep sounds' safety note has been shown. */
+  sleepSoundsNoteSeen: 'string';
   /** Whether the player goes on to the next video in a category (1) or stops (0); see `continuousPlayKey`. */
   [key: `continuousPlay_${string}`]: 'int';
   /** When a video category's cache in a language was last refreshed (ms since 1970); see `lastFetchKey`. */
