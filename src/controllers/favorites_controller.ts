@@ -55,7 +55,7 @@ export class FavoritesController {
 
   // Persistence (recovery, independent writes, merging with other tabs) is in favorites_storage.ts.
   async _loadFavorites(): Promise<void> {
-    const lists = await this.storage.load(this.lists(), (merge) => this.applyLists(merge(this.lists())));
+    const lists = await this.storage.load(() => this.lists(), (merge) => this.applyLists(merge(this.lists())));
     this.applyLists(lists);
   }
 
