@@ -14,6 +14,7 @@ import { registry } from '@/framework/registry';
 import { useScreenService } from '@/framework/screen_service';
 import { TextContentModel } from '@/models/text_content_model';
 import { textPath } from '@/pages/addresses';
+import type { Origin } from '@/pages/routes';
 import { MarkedBody, ReadAloudButton, ReadAloudNotice, useReadAloud, useSentenceInView } from '@/pages/reader/read_aloud';
 import type { RootStackParamList } from '@/pages/routes';
 import { tr } from '@/platform/locale';
@@ -76,7 +77,7 @@ export const TextDetailPage = observer(function TextDetailPage({ route }: Props)
           </Measure>
         </ScrollView>
       </View>
-      <StepFollower controller={controller} scroll={scroll} />
+      <StepFollower controller={controller} scroll={scroll} from={route.params.from} />
       <ReaderBar controller={controller} />
       <GoodNightOverlay />
     </View>
@@ -100,7 +101,15 @@ const ReaderIllustration = observer(function ReaderIllustration({ controller }: 
 });
 
 /** What a step changes besides the screen: the scroll position and the address. Draws nothing. */
-const StepFollower = observer(function StepFollower({ controller, scroll }: { controller: TextDetailController; scroll: RefObject<ScrollView | null> }) {
+const StepFollower = observer(function StepFollower({
+  controller,
+  scroll,
+  from,
+}: {
+  controller: TextDetailController;
+  scroll: RefObject<ScrollView | null>;
+  from?: Origin;
+}) {
   const index = controller.currentIndex;
   const text = controller.currentText;
   const { initialIndex } = controller;
@@ -115,13 +124,13 @@ const StepFollower = observer(function StepFollower({ controller, scroll }: { co
     // A timeout set in the frame's own callbacks runs once that frame is drawn.
     let timer: ReturnType<typeof setTimeout> | undefined;
     const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => replaceAddress(textPath(text)), 0);
+      timer = setTimeout(() => replaceAddress(textPath(text, from)), 0);
     });
     return () => {
       cancelAnimationFrame(frame);
       clearTimeout(timer);
     };
-  }, [index, initialIndex, text]);
+  }, [index, initialIndex, text, from]);
 
   // A step to another text starts it from its top. Scrolled in the next
   // frame, not in the effect: an effect of a click runs before the paint, and
