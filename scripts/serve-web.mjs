@@ -7,7 +7,10 @@
 // Invariant: no request can end the process. The target is parsed inside the
 // handler, each file is opened once (a rebuild of the folder while serving
 // cannot swap it between a check and the read) and every stream has an error
-// handler.
+// handler. Only regular files are served: a file is opened without waiting
+// (a named pipe would hold the open until a writer came) and without
+// following a link at its own name, and anything else is taken as no file.
+import { constants as fs } from 'node:fs';
 import { open, stat } from 'node:fs/promises';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
@@ -156,11 +159,14 @@ class CompressedCache {
   }
 }
 
+/** Read only, never blocking on a pipe or device, never taking a terminal, not through a link. */
+const OPEN_FLAGS = fs.O_RDONLY | fs.O_NONBLOCK | fs.O_NOCTTY | fs.O_NOFOLLOW;
+
 /** An open regular file, or null when there is none at the path. */
 async function openFile(path, opener) {
   let handle;
   try {
-    handle = await opener(path, 'r');
+    handle = await opener(path, OPEN_FLAGS);
   } catch (error) {
     if (['ENOENT', 'ENOTDIR', 'EISDIR', 'ENAMETOOLONG', 'ENXIO', 'ELOOP'].includes(error?.code)) return null;
     throw error;

@@ -2,7 +2,8 @@
 import assert from 'node:assert/strict';
 import { Buffer } from 'node:buffer';
 import { randomBytes } from 'node:crypto';
-import { mkdirSync, mkdtempSync, rmSync, unlinkSync, writeFileSync } from 'node:fs';
+import { execFileSync } from 'node:child_process';
+import { mkdirSync, mkdtempSync, rmSync, symlinkSync, unlinkSync, writeFileSync } from 'node:fs';
 import { open } from 'node:fs/promises';
 import { request } from 'node:http';
 import { tmpdir } from 'node:os';
@@ -188,6 +189,29 @@ describe('a running server', () => {
     assert.equal((await get(port, `/assets/big.${HASH}.db.bin`)).status, 404);
     assert.equal((await get(port, '/')).status, 200);
   });
+});
+
+test('only regular files are served: a named pipe, a device or a link in the folder stalls nothing', { timeout: 10_000 }, async () => {
+  const dir = fixture();
+  execFileSync('mkfifo', [join(dir, 'pipe.txt'), join(dir, 'pipe')]);
+  symlinkSync('/dev/zero', join(dir, 'zero.bin'));
+  symlinkSync('/etc/hostname', join(dir, 'host.txt'));
+  const { server, port } = await serve({ dir });
+  try {
+    // More requests at once than the file system has threads: a blocking open would hold them all.
+    const answers = await Promise.all(
+      [...Array(6).fill('/pipe.txt'), '/zero.bin', '/host.txt', '/pipe', '/'].map((path) => get(port, path)),
+    );
+    assert.deepEqual(
+      answers.map((res) => res.status),
+      [...Array(6).fill(404), 404, 404, 200, 200],
+    );
+    // An address without an extension is a screen of the app: the page, not the pipe.
+    assert.match(answers[8].body.toString(), /Dozewick/);
+  } finally {
+    await close(server);
+    rmSync(dir, { recursive: true, force: true });
+  }
 });
 
 describe('a read that fails', () => {
