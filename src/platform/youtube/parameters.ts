@@ -94,6 +94,7 @@ export function playerPageHtml(videoId: string): string {
       events: {
         onReady: function () {
           ready = true;
+          report({ type: 'ready' });
           if (stopped) { player.destroy(); return; }
           player.loadVideoById({ videoId: current });
         },
@@ -103,6 +104,7 @@ export function playerPageHtml(videoId: string): string {
     });
   };
   var tag = document.createElement('script');
+  tag.onerror = function () { report({ type: 'unreachable' }); };
   tag.src = 'https://www.youtube.com/iframe_api';
   document.head.appendChild(tag);
 })();
