@@ -5,7 +5,7 @@ test.each<[string, IdleRequestOptions | undefined, number]>([
   ['options without a limit', {}, IDLE_LIMIT_MS],
   ['a limit of 0 (none)', { timeout: 0 }, IDLE_LIMIT_MS],
   ['a limit of its own', { timeout: 3000 }, 3000],
-])('an idle callback asked with %s waits at most %#', (_case, options, limit) => {
+])('an idle callback asked for with %s gets its time limit', (_case, options, limit) => {
   const request = jest.fn((_callback: IdleRequestCallback, _options?: IdleRequestOptions) => 7);
   const callback = () => undefined;
   expect(withIdleLimit(request)(callback, options)).toBe(7);
