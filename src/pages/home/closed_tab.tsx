@@ -30,7 +30,14 @@ export const ClosedTabCover = observer(function ClosedTabCover() {
         {tr('closeTabTitle')}
       </Text>
       <Text style={[styles.body, { color: roles.textColor }]}>{tr('closeTabBody')}</Text>
-      <Button mode="contained" onPress={closedTab.hide} testID="closed-tab-back" contentStyle={styles.button}>
+      <Button
+        mode="contained"
+        buttonColor={roles.appBarBackground}
+        textColor={roles.appBarForeground}
+        onPress={closedTab.hide}
+        testID="closed-tab-back"
+        contentStyle={styles.button}
+      >
         {tr('closeTabBack')}
       </Button>
     </View>

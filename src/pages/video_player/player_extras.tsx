@@ -31,7 +31,7 @@ const ContinuousPlaySwitch = observer(function ContinuousPlaySwitch({ state }: {
 
 /** Over the player when it reports an error or YouTube cannot be reached: never a dead end. */
 export const PlayerErrorCard = observer(function PlayerErrorCard({ state }: { state: VideoPlayerState }) {
-  const { paper } = useAppTheme();
+  const { paper, roles } = useAppTheme();
   const { unreachable } = state;
   if (state.errorCode === null && !unreachable) return null;
   return (
@@ -43,7 +43,13 @@ export const PlayerErrorCard = observer(function PlayerErrorCard({ state }: { st
             {tr('a11yBack')}
           </Button>
           {unreachable ? (
-            <Button mode="contained" onPress={() => state.retry()} testID="player-retry">
+            <Button
+              mode="contained"
+              buttonColor={roles.appBarBackground}
+              textColor={roles.appBarForeground}
+              onPress={() => state.retry()}
+              testID="player-retry"
+            >
               {tr('playerTryAgain')}
             </Button>
           ) : state.hasNext ? (
