@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { openHome, settle } from './helpers';
+import { settle } from './helpers';
 
 /** Every Content-Security-Policy violation the page reports, and the console's word on them. */
 async function watchViolations(page: Page): Promise<() => Promise<string[]>> {
