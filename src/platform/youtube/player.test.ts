@@ -48,6 +48,13 @@ test('the device page passes the table to the IFrame API and cannot be broken ou
 });
 
 describe('the device player', () => {
+  // An attached player waits 10 s for its page's first word: no real timer outlives a test.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    jest.clearAllTimers();
+    jest.useRealTimers();
+  });
+
   function attached() {
     const player = new YoutubePlayer('first');
     const injectJavaScript = jest.fn();
@@ -109,9 +116,6 @@ describe('the device player', () => {
   });
 
   describe('when YouTube cannot be reached', () => {
-    beforeEach(() => jest.useFakeTimers());
-    afterEach(() => jest.useRealTimers());
-
     function watched() {
       const player = new YoutubePlayer('first');
       const view = { injectJavaScript: jest.fn(), reload: jest.fn() } as unknown as WebView;
