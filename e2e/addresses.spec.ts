@@ -93,3 +93,51 @@ test('after a step in the reader the address names the text being read, and a re
   await expect(page.getByTestId('reader-body')).toBeVisible({ timeout: 15_000 });
   await expect(page.getByTestId('text-detail-page').getByRole('heading').first()).toHaveText(title ?? '');
 });
+
+test('a reader opened from Favorites keeps its origin in the address: a reload walks the favorites and goes back to Favorites', async ({ page }) => {
+  await openHome(page);
+  await openReadingTales(page);
+  const rows = page.getByTestId('text-row');
+  const titles: string[] = [];
+  // The first and the third tale become favorites.
+  for (const i of [0, 2]) {
+    titles.push((await rows.nth(i).getByRole('button').first().getAttribute('aria-label')) ?? '');
+    await rows.nth(i).getByRole('button').nth(1).click();
+  }
+  await page.goBack();
+  await page.getByRole('button', { name: 'Favorites', exact: true }).click();
+  await settle(page);
+  await page.getByRole('tab', { name: 'Reading Tales' }).click();
+  await page.getByTestId('favorites-page').getByRole('button', { name: titles[0], exact: true }).click();
+  await expect(page.getByTestId('reader-body')).toBeVisible();
+  expect(path(page)).toMatch(/^\/favorites\/reading-tales\/[^/]+$/);
+
+  await page.reload();
+  const heading = page.getByTestId('text-detail-page').getByRole('heading').first();
+  await expect(heading).toHaveText(titles[0], { timeout: 15_000 });
+  // Next is the other favorite, not the next tale of the category; then there is no next.
+  await page.getByRole('button', { name: 'Next text' }).click();
+  await expect(heading).toHaveText(titles[1]);
+  await expect.poll(() => path(page)).toMatch(/^\/favorites\/reading-tales\/[^/]+$/);
+  await expect(page.getByRole('button', { name: 'Next text' })).toBeDisabled();
+  await page.goBack();
+  await expect(page.getByTestId('favorites-page')).toBeVisible();
+});
+
+test('a player opened from the carousel keeps its origin: a reload opens it above the home screen', async ({ page }) => {
+  await openHome(page);
+  await page.getByRole('button', { name: 'Lullabies', exact: true }).click();
+  await settle(page);
+  const row = page.getByTestId('video-row').nth(1);
+  const title = (await row.getByRole('button').first().getAttribute('aria-label')) ?? '';
+  await row.getByRole('button').nth(1).click();
+  await page.goBack();
+  await page.getByTestId('carousel-item').filter({ hasText: title }).click();
+  await expect(page.getByTestId('video-counter')).toHaveText('2/6');
+  expect(path(page)).toMatch(/^\/carousel\/lullabies\/[^/]+$/);
+  await page.reload();
+  await expect(page.getByTestId('video-counter')).toHaveText('2/6', { timeout: 15_000 });
+  await page.goBack();
+  await expect(page.getByTestId('home-page')).toBeVisible();
+  await expect(page.getByTestId('video-list-page')).toHaveCount(0);
+});

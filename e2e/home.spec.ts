@@ -73,17 +73,17 @@ test('two clicks that both reach a card open its screen once', async ({ page }) 
   await expect(page.getByRole('heading', { name: 'Lullabies' })).toHaveCount(0);
 });
 
-test('browser back on home opens the exit dialog; NO and YES both keep the page', async ({ page }) => {
+test('browser back on home opens the exit dialog; NO keeps the page, YES leaves it', async ({ page }) => {
   await openHome(page);
   await page.goBack();
   await expect(page.getByText('Exit Application')).toBeVisible();
   await page.getByRole('button', { name: 'NO' }).click();
   await expect(page.getByTestId('exit-dialog')).toHaveCount(0);
+  await expect(page.getByTestId('home-page')).toBeVisible();
   await page.goBack();
   await page.getByRole('button', { name: 'YES' }).click();
-  // A page cannot close itself: the dialog closes and the app stays.
-  await expect(page.getByTestId('exit-dialog')).toHaveCount(0);
-  await expect(page.getByTestId('home-page')).toBeVisible();
+  // A page cannot close itself: the tab goes back to what it showed before the app (a test tab's blank page).
+  await page.waitForURL('about:blank');
 });
 
 test('the top bar icons open the contact and settings screens', async ({ page }) => {

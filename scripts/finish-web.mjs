@@ -11,6 +11,9 @@
 //      they stream in (a compile hint), not function by function on first call.
 //   5. Brotli and gzip siblings (file.br, file.gz) of every compressible file,
 //      for the server to send as they are.
+//   6. A Content-Security-Policy tag (scripts/content-policy.mjs). The page has
+//      no inline script: what it needs to say before the entry runs is in a
+//      small script file of its own.
 // Usage: node scripts/finish-web.mjs [dir]   (default: $WEB_DIR or dist)
 import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, readdirSync, statSync, writeFileSync, mkdirSync } from 'node:fs';
@@ -20,6 +23,7 @@ import { fileURLToPath } from 'node:url';
 import sharp from 'sharp';
 import { generateSW } from 'workbox-build';
 
+import { contentSecurityPolicy, firestoreConfigured, policyMeta } from './content-policy.mjs';
 import { precompressFolder } from './precompress.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
@@ -67,7 +71,7 @@ export async function writeFramePicture(dir, splashUrl) {
  * whole window (its aspect ratio is not kept) on the picture's own colour,
  * exactly as the app's splash screen shows it, so the hand-over is invisible.
  */
-export function staticPage(html, splashUrl, laterScripts = []) {
+export function staticPage(html, splashUrl, laterScripts = [], bootSrc = '/boot.js', policy = contentSecurityPolicy()) {
   if (html.includes('id="static-splash"')) return html;
   const head = [
     `<meta name="theme-color" content="${THEME_COLOR}" />`,
@@ -82,15 +86,6 @@ export function staticPage(html, splashUrl, laterScripts = []) {
     '</style>',
   ];
   const splash = `<div id="static-splash" data-testid="static-splash" aria-hidden="true"><img src="${splashUrl}" alt="" elementtiming="static-splash" fetchpriority="high" decoding="async" /></div>`;
-  // Registered once the page has loaded, so it never competes with the first
-  // frame; "?sw=off" keeps a page without one.
-  const register = [
-    '<script>',
-    "  if ('serviceWorker' in navigator && !/[?&]sw=off\\b/.test(location.search)) {",
-    "    addEventListener('load', function () { navigator.serviceWorker.register('/sw.js').catch(function () {}); });",
-    '  }',
-    '</script>',
-  ].join('\n');
   // The scripts stay deferred: fetched at once, beside the small first-frame
   // picture, and run in their order once the page is parsed. The entry holds
   // the root application and its splash (src/boot). The modules the later
@@ -103,13 +98,39 @@ export function staticPage(html, splashUrl, laterScripts = []) {
   const common = scripts.find((src) => /\/__common-[^/]*\.js$/.test(src));
   let page = html;
   if (common) page = page.replace(`<script src="${common}" defer></script>`, '');
-  const files = { common, later: laterScripts };
+  // The boot file (see bootScript) runs first of the deferred scripts, before the entry.
   const first = scripts.find((src) => src !== common);
-  page = page.replace(`<script src="${first}" defer>`, `<script>window.__dozewickFiles = ${JSON.stringify(files)};</script><script src="${first}" defer>`);
-  return page
-    .replace('</head>', `    ${head.join('\n    ')}\n  </head>`)
-    .replace('<body>', `<body>\n    ${splash}`)
-    .replace('</body>', `${register}\n</body>`);
+  page = page.replace(`<script src="${first}" defer>`, `<script src="${bootSrc}" defer></script><script src="${first}" defer>`);
+  // The policy comes first in the head, so that it covers everything after it.
+  const tag = policyMeta(policy);
+  page = /<meta charset="[^"]*"\s*\/?>/i.test(page) ? page.replace(/<meta charset="[^"]*"\s*\/?>/i, (charset) => `${charset}\n    ${tag}`) : page.replace('<head>', `<head>\n    ${tag}`);
+  return page.replace('</head>', `    ${head.join('\n    ')}\n  </head>`).replace('<body>', `<body>\n    ${splash}`);
+}
+
+/**
+ * The page's own script, in a file: names the shared modules' file and the
+ * next files for the entry (src/boot/shared_code.web.ts), and registers the
+ * service worker once the page has loaded, so it never competes with the
+ * first frame ("?sw=off" keeps a page without one).
+ */
+export function bootScript(html, laterScripts = []) {
+  const common = deferredScriptsOf(html).find((src) => /\/__common-[^/]*\.js$/.test(src));
+  return [
+    `window.__dozewickFiles = ${JSON.stringify({ common, later: laterScripts })};`,
+    "if ('serviceWorker' in navigator && !/[?&]sw=off\\b/.test(location.search)) {",
+    "  addEventListener('load', function () { navigator.serviceWorker.register('/sw.js').catch(function () {}); });",
+    '}',
+    '',
+  ].join('\n');
+}
+
+/** Writes the boot script under a name that carries its content hash; returns its address. */
+export function writeBootScript(dir, code) {
+  const hash = createHash('md5').update(code).digest('hex');
+  const src = `/_expo/static/js/web/boot-${hash}.js`;
+  mkdirSync(join(dir, '_expo', 'static', 'js', 'web'), { recursive: true });
+  writeFileSync(join(dir, src), code);
+  return src;
 }
 
 /**
@@ -249,7 +270,11 @@ export async function finishWeb(dir) {
   const splashUrl = await writeFramePicture(dir, findSplashPicture(dir));
   const exported = readFileSync(indexFile, 'utf8');
   const later = laterScriptsOf(dir);
-  writeFileSync(indexFile, staticPage(exported, splashUrl, later));
+  if (!exported.includes('id="static-splash"')) {
+    const bootSrc = writeBootScript(dir, bootScript(exported, later));
+    const policy = contentSecurityPolicy({ firestore: firestoreConfigured() });
+    writeFileSync(indexFile, staticPage(exported, splashUrl, later, bootSrc, policy));
+  }
   const hinted = hintCompile(dir, startScriptsOf(exported, later));
   const icons = await writeIcons(dir);
   writeFileSync(join(dir, 'manifest.webmanifest'), `${JSON.stringify(manifest(icons), null, 2)}\n`);

@@ -10,7 +10,8 @@ import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
 import sharp from 'sharp';
 
-import { COMPILE_HINT, FRAME_SIZE, finishWeb, laterScriptsOf, staticPage } from './finish-web.mjs';
+import { contentSecurityPolicy, policyOfPage } from './content-policy.mjs';
+import { COMPILE_HINT, FRAME_SIZE, bootScript, finishWeb, laterScriptsOf, staticPage } from './finish-web.mjs';
 import { precompressFolder } from './precompress.mjs';
 
 const HASH = '0123456789abcdef0123456789abcdef';
@@ -79,7 +80,7 @@ describe('the static first frame', () => {
     assert.ok(page.indexOf('id="static-splash"') < page.indexOf('id="root"'));
     // Deferred scripts are fetched at once beside the picture and run after #root exists.
     const listed = [...page.matchAll(/<script src="([^"]+)" defer[^>]*><\/script>/g)].map((m) => m[1]);
-    assert.deepEqual(listed, [`/_expo/static/js/web/__runtime-${HASH}.js`, `/_expo/static/js/web/index-${HASH}.js`]);
+    assert.deepEqual(listed, ['/boot.js', `/_expo/static/js/web/__runtime-${HASH}.js`, `/_expo/static/js/web/index-${HASH}.js`]);
     assert.ok(page.indexOf('<script src=') > page.indexOf('id="root"'));
     assert.match(page, /<link rel="manifest" href="\/manifest\.webmanifest"/);
     assert.equal(staticPage(page, '/other.png'), page, 'a finished page is left as it is');
@@ -89,13 +90,13 @@ describe('the static first frame', () => {
     const common = `/_expo/static/js/web/__common-${HASH}.js`;
     const exported = EXPORTED_PAGE.replace('<script src="/_expo/static/js/web/index-', `<script src="${common}" defer></script><script src="/_expo/static/js/web/index-`);
     const later = [`/_expo/static/js/web/startup-${HASH}.js`, `/_expo/static/js/web/home_page-${HASH}.js`];
-    const page = staticPage(exported, '/f.webp', later);
+    const page = staticPage(exported, '/f.webp', later, '/boot-1.js');
     const listed = [...page.matchAll(/<script src="([^"]+)"/g)].map((m) => m[1]);
-    assert.deepEqual(listed, [`/_expo/static/js/web/__runtime-${HASH}.js`, `/_expo/static/js/web/index-${HASH}.js`]);
+    assert.deepEqual(listed, ['/boot-1.js', `/_expo/static/js/web/__runtime-${HASH}.js`, `/_expo/static/js/web/index-${HASH}.js`]);
     assert.doesNotMatch(page, /rel="preload" as="script"/);
-    const named = JSON.parse(page.match(/window\.__dozewickFiles = (\{[^<]*\});<\/script>/)[1]);
+    // The boot file, run before the entry, names them.
+    const named = JSON.parse(bootScript(exported, later).match(/window\.__dozewickFiles = (\{.*\});/)[1]);
     assert.deepEqual(named, { common, later });
-    assert.ok(page.indexOf('__dozewickFiles') < page.indexOf(`/index-${HASH}.js`), 'named before the entry runs');
   });
 
   test("the next files are found by their modules' names, in the order the entry needs them", () => {
@@ -155,6 +156,34 @@ describe('the finished build', () => {
     assert.equal(brotliDecompressSync(readFileSync(join(dir, `_expo/static/js/web/index-${HASH}.js.br`))).toString(), read('index'));
     await finishWeb(dir);
     assert.equal(read('index').split(COMPILE_HINT).length, 2, 'a second run adds none');
+  });
+
+  test('the page states its content policy before anything else and has no inline script', () => {
+    const page = readFileSync(join(dir, 'index.html'), 'utf8');
+    assert.equal(policyOfPage(page), contentSecurityPolicy());
+    assert.ok(page.indexOf('Content-Security-Policy') < page.search(/<(script|style|link)\b/), 'the tag comes first');
+    // Every script element loads a file of the build; none carries code.
+    const scripts = [...page.matchAll(/<script\b([^>]*)>([\s\S]*?)<\/script>/g)];
+    assert.ok(scripts.length >= 3);
+    for (const [, attributes, body] of scripts) {
+      assert.equal(body.trim(), '', attributes);
+      const src = attributes.match(/src="([^"]+)"/)?.[1];
+      assert.ok(src && existsSync(join(dir, src)), attributes);
+    }
+    const boot = readFileSync(join(dir, page.match(/<script src="(\/_expo\/static\/js\/web\/boot-[0-9a-f]{32}\.js)"/)[1]), 'utf8');
+    assert.match(boot, /__dozewickFiles/);
+    assert.match(boot, /serviceWorker\.register\('\/sw\.js'\)/);
+  });
+
+  test('the policy: own scripts and wasm, YouTube frames and thumbnails, Firestore only for a configured project', () => {
+    const directives = (policy) => Object.fromEntries(policy.split('; ').map((d) => [d.split(' ')[0], d.split(' ').slice(1)]));
+    const plain = directives(contentSecurityPolicy());
+    assert.deepEqual(plain['script-src'], ["'self'", "'wasm-unsafe-eval'"]);
+    assert.deepEqual(plain['frame-src'], ['https://www.youtube.com', 'https://www.youtube-nocookie.com']);
+    assert.ok(plain['img-src'].includes('https://*.ytimg.com'));
+    assert.deepEqual(plain['connect-src'], ["'self'"]);
+    assert.deepEqual(plain['object-src'], ["'none'"]);
+    assert.deepEqual(directives(contentSecurityPolicy({ firestore: true }))['connect-src'], ["'self'", 'https://firestore.googleapis.com']);
   });
 
   test('the manifest names the app and its three icons', () => {

@@ -2,18 +2,24 @@
 // Serves the exported web build (dist/). Paths without a file extension fall
 // back to index.html (the app page, whose navigator reads the address);
 // every answer carries the cross-origin isolation headers that the browser
-// build of SQLite needs for its shared memory.
+// build of SQLite needs for its shared memory, and every file the page's
+// Content-Security-Policy (the one its tag states; scripts/content-policy.mjs).
 //
 // Invariant: no request can end the process. The target is parsed inside the
 // handler, each file is opened once (a rebuild of the folder while serving
 // cannot swap it between a check and the read) and every stream has an error
-// handler.
-import { open, stat } from 'node:fs/promises';
+// handler. Only regular files are served: a file is opened without waiting
+// (a named pipe would hold the open until a writer came) and without
+// following a link at its own name, and anything else is taken as no file.
+import { constants as fs } from 'node:fs';
+import { open, readFile, stat } from 'node:fs/promises';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { promisify } from 'node:util';
 import { brotliCompress, constants as zlib, gzip } from 'node:zlib';
+
+import { headerPolicyFor } from './content-policy.mjs';
 
 const root = resolve(fileURLToPath(import.meta.url), '..', '..', process.env.WEB_DIR ?? 'dist');
 const port = Number(process.env.PORT ?? 8081);
@@ -156,11 +162,14 @@ class CompressedCache {
   }
 }
 
+/** Read only, never blocking on a pipe or device, never taking a terminal, not through a link. */
+const OPEN_FLAGS = fs.O_RDONLY | fs.O_NONBLOCK | fs.O_NOCTTY | fs.O_NOFOLLOW;
+
 /** An open regular file, or null when there is none at the path. */
 async function openFile(path, opener) {
   let handle;
   try {
-    handle = await opener(path, 'r');
+    handle = await opener(path, OPEN_FLAGS);
   } catch (error) {
     if (['ENOENT', 'ENOTDIR', 'EISDIR', 'ENAMETOOLONG', 'ENXIO', 'ELOOP'].includes(error?.code)) return null;
     throw error;
@@ -186,9 +195,24 @@ function etagOf(info, encoding) {
  * Starts the server; `open` is the file opener (tests inject failures through it).
  * Resolves to the listening http.Server.
  */
-export function startServer({ dir = root, listenPort = port, listenHost = host, open: opener = open } = {}) {
+export async function startServer({ dir = root, listenPort = port, listenHost = host, open: opener = open } = {}) {
   const base = resolve(dir);
   const cache = new CompressedCache();
+  // The page's policy, read again whenever the page changes (a rebuild while serving).
+  let policy = { version: null, value: headerPolicyFor(null) };
+  async function policyFor(page) {
+    const version = `${page.info.size}:${page.info.mtimeMs}`;
+    if (policy.version !== version) {
+      const html = await readFile(join(base, PAGE), 'utf8').catch(() => null);
+      policy = { version, value: headerPolicyFor(html) };
+    }
+    return policy.value;
+  }
+  const page = await openFile(join(base, PAGE), opener).catch(() => null);
+  if (page) {
+    await policyFor(page);
+    await page.handle.close();
+  }
 
   async function handle(req, res) {
     if (req.method !== 'GET' && req.method !== 'HEAD') {
@@ -235,6 +259,7 @@ export function startServer({ dir = root, listenPort = port, listenHost = host, 
       ...BASE_HEADERS,
       'Content-Type': types[ext] ?? 'application/octet-stream',
       'Cache-Control': cacheControlFor(served),
+      'Content-Security-Policy': served === PAGE ? await policyFor(found) : policy.value,
     };
     const compressible = COMPRESSIBLE.has(ext);
     if (compressible) headers.Vary = 'Accept-Encoding';

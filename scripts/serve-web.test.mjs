@@ -1,8 +1,9 @@
 // The web server under attack and under rebuilds: run with `node --test scripts/`.
 import assert from 'node:assert/strict';
 import { Buffer } from 'node:buffer';
+import { execFileSync } from 'node:child_process';
 import { randomBytes } from 'node:crypto';
-import { mkdirSync, mkdtempSync, rmSync, unlinkSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, symlinkSync, unlinkSync, utimesSync, writeFileSync } from 'node:fs';
 import { open } from 'node:fs/promises';
 import { request } from 'node:http';
 import { tmpdir } from 'node:os';
@@ -188,6 +189,52 @@ describe('a running server', () => {
     assert.equal((await get(port, `/assets/big.${HASH}.db.bin`)).status, 404);
     assert.equal((await get(port, '/')).status, 200);
   });
+});
+
+test("every file carries the page's content policy, read again when the page is rebuilt", async () => {
+  const dir = fixture();
+  const pageWith = (policy) => PAGE.replace('<title>', `<meta http-equiv="Content-Security-Policy" content="${policy}" /><title>`);
+  writeFileSync(join(dir, 'index.html'), pageWith("default-src 'self'"));
+  const { server, port } = await serve({ dir });
+  try {
+    for (const path of ['/', '/sw.js', '/favicon.ico']) {
+      assert.equal((await get(port, path)).headers['content-security-policy'], "default-src 'self'; frame-ancestors 'self'", path);
+    }
+    writeFileSync(join(dir, 'index.html'), pageWith("default-src 'none'"));
+    utimesSync(join(dir, 'index.html'), new Date(), new Date(Date.now() + 5000));
+    assert.equal((await get(port, '/lullabies')).headers['content-security-policy'], "default-src 'none'; frame-ancestors 'self'");
+    assert.equal((await get(port, '/sw.js')).headers['content-security-policy'], "default-src 'none'; frame-ancestors 'self'");
+    // A page without a tag gets the app's own policy.
+    writeFileSync(join(dir, 'index.html'), PAGE);
+    utimesSync(join(dir, 'index.html'), new Date(), new Date(Date.now() + 10000));
+    assert.match((await get(port, '/')).headers['content-security-policy'], /^default-src 'self'; script-src 'self' 'wasm-unsafe-eval';/);
+  } finally {
+    await close(server);
+    rmSync(dir, { recursive: true, force: true });
+  }
+});
+
+test('only regular files are served: a named pipe, a device or a link in the folder stalls nothing', { timeout: 10_000 }, async () => {
+  const dir = fixture();
+  execFileSync('mkfifo', [join(dir, 'pipe.txt'), join(dir, 'pipe')]);
+  symlinkSync('/dev/zero', join(dir, 'zero.bin'));
+  symlinkSync('/etc/hostname', join(dir, 'host.txt'));
+  const { server, port } = await serve({ dir });
+  try {
+    // More requests at once than the file system has threads: a blocking open would hold them all.
+    const answers = await Promise.all(
+      [...Array(6).fill('/pipe.txt'), '/zero.bin', '/host.txt', '/pipe', '/'].map((path) => get(port, path)),
+    );
+    assert.deepEqual(
+      answers.map((res) => res.status),
+      [...Array(6).fill(404), 404, 404, 200, 200],
+    );
+    // An address without an extension is a screen of the app: the page, not the pipe.
+    assert.match(answers[8].body.toString(), /Dozewick/);
+  } finally {
+    await close(server);
+    rmSync(dir, { recursive: true, force: true });
+  }
 });
 
 describe('a read that fails', () => {

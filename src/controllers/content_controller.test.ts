@@ -140,6 +140,25 @@ test('a newer load supersedes an older one still running', async () => {
   expect(controller.lullabyVideos.map((v) => v.id)).toEqual(['de1']);
 });
 
+test('a newer load that fails still decides its category: a late older answer is not published', async () => {
+  const pending: Record<string, { resolve: (rows: Row[]) => void; reject: (e: Error) => void }> = {};
+  const store = fakeStore(
+    (category, type, language) =>
+      new Promise<Row[]>((resolve, reject) => {
+        pending[`${type}:${category}:${language}`] = { resolve, reject };
+      }),
+  );
+  const controller = new ContentController(store);
+  const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+  void controller.loadContents('tr');
+  void controller.loadContents('de');
+  pending['video:ninni:de'].reject(new Error('cache cannot be opened'));
+  await flush();
+  pending['video:ninni:tr'].resolve([video('tr1', 'ninni', 'tr')]);
+  await flush();
+  expect(controller.lullabyVideos).toEqual([]);
+});
+
 describe('over the real store', () => {
   beforeEach(() => {
     fakeCatalogue.reset();

@@ -21,8 +21,8 @@ export class ContentController {
   readonly textContents: ObservableMap<string, TextContentModel[]> = observable.map({}, { deep: false });
 
   // Loads are numbered as they start; a category remembers the number of the
-  // load that stored it, so an older load that finishes late never replaces
-  // what a newer one has published.
+  // newest load that ended for it, published or failed, so an older load that
+  // finishes late never replaces what a newer one has decided.
   private loadCount = 0;
   private readonly storedBy = new Map<string, number>();
   /** Which categories' loads have ended for the latest language: tells "loading" from "none". */
@@ -74,15 +74,23 @@ export class ContentController {
       const rows = await this.store.fetchAndCacheContent(category, type, language, session);
       this.publish(load, map, `${type}:${category}`, category, rows.map(convert));
     } catch {
-      // A failed category keeps what it had; the others still load.
+      // A failed category keeps what it had; the others still load. The failure
+      // still counts as this load's answer, so an older language cannot fill it.
+      this.claim(load, `${type}:${category}`);
     }
     this.loadStatus.finish(load, type, category, language);
   }
 
   private publish<T>(load: number, map: ObservableMap<string, T[]>, slot: string, category: string, list: T[]): void {
-    if ((this.storedBy.get(slot) ?? 0) > load) return;
-    this.storedBy.set(slot, load);
+    if (!this.claim(load, slot)) return;
     map.set(category, list);
+  }
+
+  /** Records `load` as the one that decides `slot`; false when a newer load already did. */
+  private claim(load: number, slot: string): boolean {
+    if ((this.storedBy.get(slot) ?? 0) > load) return false;
+    this.storedBy.set(slot, load);
+    return true;
   }
 
   get lullabyVideos(): VideoModel[] {

@@ -113,6 +113,21 @@ describe('stored favorites', () => {
     expect([await persisted('favoriteVideoIds'), await persisted('favoriteTextContents')]).toEqual([['a'], []]);
   });
 
+  test('a favorite toggled while the stored lists are still loading survives the load and a restart', async () => {
+    const prefs = await getPreferences();
+    await Promise.all([prefs.setStringList('favoriteVideoIds', ['a']), prefs.setStringList('favoriteTextContents', ['1_x'])]);
+    resetPreferences();
+    const favorites = new FavoritesController();
+    const loading = favorites._loadFavorites();
+    favorites.toggleFavoriteVideo(video('b'));
+    favorites.toggleFavoriteText(text('2', 'Owl'));
+    await loading;
+    await settle();
+    expect([favorites.favoriteVideoIds, favorites.favoriteTextContents]).toEqual([['a', 'b'], ['1_x', '2_owl']]);
+    const reloaded = await favoritesFrom();
+    expect([reloaded.favoriteVideoIds, reloaded.favoriteTextContents]).toEqual([['a', 'b'], ['1_x', '2_owl']]);
+  });
+
   test('a stored value of another type reads as an empty list', async () => {
     await AsyncStorage.setItem('dozewick:favoriteVideoIds', JSON.stringify({ type: 'string', value: 'a' }));
     const favorites = new FavoritesController();

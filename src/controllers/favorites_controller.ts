@@ -46,13 +46,16 @@ export class FavoritesController {
     });
   }
 
+  /** Settles once the stored lists have been read at start (or could not be). */
+  loaded: Promise<void> = Promise.resolve();
+
   onInit(): void {
-    void this._loadFavorites();
+    this.loaded = this._loadFavorites().catch(() => undefined);
   }
 
   // Persistence (recovery, independent writes, merging with other tabs) is in favorites_storage.ts.
   async _loadFavorites(): Promise<void> {
-    const lists = await this.storage.load(this.lists(), (merge) => this.applyLists(merge(this.lists())));
+    const lists = await this.storage.load(() => this.lists(), (merge) => this.applyLists(merge(this.lists())));
     this.applyLists(lists);
   }
 

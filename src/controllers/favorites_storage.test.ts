@@ -17,7 +17,9 @@ async function stored(key: string): Promise<string | null> {
 
 describe('a stored list that cannot be read', () => {
   test.each([
-    ['not JSON', '["a", "b"', []],
+    ['not JSON', 'a, b', []],
+    ['a list cut short', '{"type":"stringList","value":["v1","v2"', ['v1', 'v2']],
+    ['a bare list cut short inside its last id', '["a", 3, "b", "c', ['a', 'b']],
     ['a bare JSON array with a number in it', '["a", 2, "b"]', ['a', 'b']],
     ['a list holding a non-string element', JSON.stringify({ type: 'stringList', value: ['a', null, 'b'] }), ['a', 'b']],
     ['a value of another type', JSON.stringify({ type: 'string', value: 'a' }), []],

@@ -21,7 +21,7 @@ export function salvageIdentifiers(raw: string): string[] {
   try {
     parsed = JSON.parse(raw);
   } catch {
-    return [];
+    return unique(stringsOfCutList(raw));
   }
   const list = Array.isArray(parsed)
     ? parsed
@@ -29,6 +29,41 @@ export function salvageIdentifiers(raw: string): string[] {
       ? (parsed as { value: unknown[] }).value
       : [];
   return unique(list.filter((v): v is string => typeof v === 'string'));
+}
+
+/**
+ * The complete string elements of a list whose text was cut short (a write
+ * that stopped half way): the stored value's list, or a bare list, read up to
+ * where it breaks off. An element that is not a string is passed over; a
+ * nested list or object ends the reading.
+ */
+function stringsOfCutList(raw: string): string[] {
+  const head = /^\s*\{[^[]*?"value"\s*:\s*\[|^\s*\[/.exec(raw);
+  if (!head) return [];
+  const found: string[] = [];
+  const literal = /"(?:[^"\\]|\\.)*"/y;
+  let at = head[0].length;
+  while (at < raw.length) {
+    const c = raw[at];
+    if (c === ',' || /\s/.test(c)) {
+      at++;
+    } else if (c === '"') {
+      literal.lastIndex = at;
+      const m = literal.exec(raw);
+      if (!m) break;
+      try {
+        found.push(JSON.parse(m[0]) as string);
+      } catch {
+        break;
+      }
+      at = literal.lastIndex;
+    } else if (c === ']' || c === '[' || c === '{') {
+      break;
+    } else {
+      while (at < raw.length && raw[at] !== ',' && raw[at] !== ']') at++;
+    }
+  }
+  return found;
 }
 
 function unique(list: readonly string[]): string[] {
@@ -144,19 +179,25 @@ export class FavoritesStorage {
   }
 
   /**
-   * The stored lists, with `pending` (toggles made before the store answered)
-   * added after them; `onExternal` hears each change another tab makes.
+   * The stored lists, with `pending` (the lists in memory when the store
+   * answered: toggles made before that) added after them; `onExternal` hears each change another tab makes.
    */
-  async load(pending: FavoriteLists, onExternal: (merge: (ours: FavoriteLists) => FavoriteLists) => void): Promise<FavoriteLists> {
+  async load(
+    pending: FavoriteLists | (() => FavoriteLists),
+    onExternal: (merge: (ours: FavoriteLists) => FavoriteLists) => void,
+  ): Promise<FavoriteLists> {
+    // Read once the store has answered: a toggle made while it was loading counts too.
+    const inMemory = () => (typeof pending === 'function' ? pending() : pending);
     let prefs: Preferences;
     try {
       prefs = await this.preferences();
     } catch {
       // The store cannot be read: the lists stay as they are in memory.
-      return pending;
+      return inMemory();
     }
-    const videoIds = withPending(this.videos.read(prefs), pending.videoIds);
-    const textIdentifiers = withPending(this.texts.read(prefs), pending.textIdentifiers);
+    const now = inMemory();
+    const videoIds = withPending(this.videos.read(prefs), now.videoIds);
+    const textIdentifiers = withPending(this.texts.read(prefs), now.textIdentifiers);
     prefs.onChange((key) => {
       if (key !== null && key !== this.videos.key && key !== this.texts.key) return;
       onExternal((ours) => ({

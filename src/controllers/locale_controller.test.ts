@@ -21,6 +21,8 @@ describe('the start-up locale', () => {
     ['only the language saved', { languageCode: 'de' }, ptBR, ptBR, 'pt'],
     ['only the country saved', { countryCode: 'DE' }, ptBR, ptBR, 'pt'],
     ['nothing saved, a pt-BR device', {}, ptBR, ptBR, 'pt'],
+    ['a saved language outside the eight counts as none', { languageCode: 'xx', countryCode: 'DE' }, ptBR, ptBR, 'pt'],
+    ['a saved language that is not a code counts as none', { languageCode: '', countryCode: '' }, null, null, undefined],
     ['nothing saved, no device locale', {}, null, null, undefined],
   ])('%s', async (_name, saved, device, expected, language) => {
     const prefs = await getPreferences();

@@ -3,10 +3,15 @@ import { registry } from '@/framework/registry';
 import { currentLocale, deviceLocale, displayLanguageTag, setLocale, type Locale } from '@/platform/locale';
 import { getPreferences } from '@/platform/preferences';
 import { setDocumentLanguage } from '@/platform/web_shell/web_conventions';
+import { APP_LANGUAGE_CODES } from '@/utils/translations/locales';
 
-/** The locale to start in: the saved pair when both codes are stored, else the device's. */
+/**
+ * The locale to start in: the saved pair when both codes are stored and the
+ * language is one the app speaks, else the device's (a damaged or hand-edited
+ * value counts as none stored).
+ */
 export function startLocale(languageCode: string | null, countryCode: string | null, device: Locale | null): Locale | null {
-  if (languageCode !== null && countryCode !== null) return { languageCode, countryCode };
+  if (languageCode !== null && countryCode !== null && APP_LANGUAGE_CODES.includes(languageCode)) return { languageCode, countryCode };
   return device;
 }
 

@@ -42,6 +42,29 @@ describe('an address read back gives the screens it was written from', () => {
     expect(routesFor(targetOf('/reading-tales/t2'), content).at(-1)?.params).toEqual({ texts: tales, initialIndex: 1 });
   });
 
+  test.each<[string, AppRoute, string[], unknown]>([
+    ['/favorites/lullabies/v1', { name: 'VideoPlayerPage', params: { video: lullabies[0], videos: lullabies, from: 'favorites' } }, ['HomePage', 'FavoritesPage', 'VideoPlayerPage'], { video: lullabies[0], videos: lullabies, from: 'favorites' }],
+    ['/carousel/lullabies/v1', { name: 'VideoPlayerPage', params: { video: lullabies[0], videos: lullabies, from: 'carousel' } }, ['HomePage', 'VideoPlayerPage'], { video: lullabies[0], videos: lullabies, from: 'carousel' }],
+    ['/favorites/reading-tales/t2', { name: 'TextDetailPage', params: { texts: [tales[1]], initialIndex: 0, from: 'favorites' } }, ['HomePage', 'FavoritesPage', 'TextDetailPage'], { texts: [tales[1]], initialIndex: 0, from: 'favorites' }],
+    ['/carousel/reading-tales/t2', { name: 'TextDetailPage', params: { texts: tales, initialIndex: 1, from: 'carousel' } }, ['HomePage', 'TextDetailPage'], { texts: tales, initialIndex: 1, from: 'carousel' }],
+  ])('opened from elsewhere, %s rebuilds that stack and list', (path, route, stack, params) => {
+    // The reader opened from the favorites screen steps through the kind's favorites only.
+    const favorites = { getFavoriteTextContents: (category: string) => (category === 'masal' ? [tales[1]] : []) };
+    expect(pathOf(route)).toBe(path);
+    const routes = routesFor(targetOf(path), content, favorites);
+    expect(names(routes)).toEqual(stack);
+    expect(routes.at(-1)?.params).toEqual(params);
+  });
+
+  test.each([
+    ['a text no longer a favorite', '/favorites/reading-tales/t1', ['HomePage', 'FavoritesPage']],
+    ['a stale carousel video', '/carousel/lullabies/gone', ['HomePage']],
+    ['an origin without an item', '/carousel/lullabies', ['HomePage']],
+  ])('%s opens what it was opened from', (_name, path, stack) => {
+    const favorites = { getFavoriteTextContents: () => [tales[1]] };
+    expect(names(routesFor(targetOf(path), content, favorites))).toEqual(stack);
+  });
+
   test('"masal" is told apart: a video tale and a reading tale have different addresses', () => {
     expect(pathOf({ name: 'VideoPlayerPage', params: { video: video('m1', 'masal'), videos: [] } })).toBe('/video-tales/m1');
     expect(pathOf({ name: 'TextListPage', params: { title: '', category: 'masal' } })).toBe('/reading-tales');

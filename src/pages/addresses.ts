@@ -2,6 +2,7 @@ import { CommonActions, StackActions, type NavigationState, type PartialState } 
 import { when } from 'mobx';
 
 import { ContentController } from '@/controllers/content_controller';
+import { FavoritesController } from '@/controllers/favorites_controller';
 import { navigationRef, navigatorState } from '@/framework/navigator';
 import { registry } from '@/framework/registry';
 import { CONTENT_KINDS, kindList, type ContentKind, type ContentMaps } from '@/models/categories';
@@ -9,7 +10,7 @@ import type { TextContentModel } from '@/models/text_content_model';
 import type { VideoModel } from '@/models/video_model';
 import { tr } from '@/platform/locale';
 
-import type { RootStackParamList, RouteName } from './routes';
+import type { Origin, RootStackParamList, RouteName } from './routes';
 
 /**
  * Addresses of the screens, for the browser's address bar and for deep links
@@ -20,6 +21,9 @@ import type { RootStackParamList, RouteName } from './routes';
  *   /favorites, /settings, /contact, /licences, /sleep-sounds
  *   /<kind>                  the list of a content kind ("/lullabies", "/reading-tales")
  *   /<kind>/<id>             the player or the reader on one item of that kind
+ *   /favorites/<kind>/<id>   the same, opened from the favorites screen (the
+ *                            reader steps through the kind's favorites)
+ *   /carousel/<kind>/<id>    the same, opened from the home carousel
  *
  * Screens hold records, not ids, so an address is turned into screens from
  * the content loaded at that moment, as a card tap does. The app always
@@ -43,6 +47,8 @@ const segmentOf = (kind: ContentKind) => kind.slug.replace(/[A-Z]/g, (c) => `-${
 const kindAt = (segment: string) => CONTENT_KINDS.find((k) => segmentOf(k) === segment);
 const videoKind = (category: string | undefined) => CONTENT_KINDS.find((k) => k.kind === 'video' && k.category === category);
 const textKind = (category: string | undefined) => CONTENT_KINDS.find((k) => k.kind === 'text' && k.category === category);
+const ORIGINS: readonly Origin[] = ['favorites', 'carousel'];
+const originPrefix = (from: Origin | undefined) => (from && ORIGINS.includes(from) ? `/${from}` : '');
 
 /** The address of a screen; a screen that has none (the splash) gives null. */
 export function pathOf(route: AppRoute): string | null {
@@ -63,30 +69,30 @@ export function pathOf(route: AppRoute): string | null {
     case 'VideoPlayerPage': {
       const video = route.params?.video;
       const kind = videoKind(video?.category);
-      return kind && video ? `/${segmentOf(kind)}/${encodeURIComponent(video.id)}` : '/';
+      return kind && video ? `${originPrefix(route.params?.from)}/${segmentOf(kind)}/${encodeURIComponent(video.id)}` : '/';
     }
     case 'TextListPage': {
       const kind = textKind(route.params?.category);
       return kind ? `/${segmentOf(kind)}` : '/';
     }
     case 'TextDetailPage':
-      return textPath(route.params?.texts[route.params.initialIndex]);
+      return textPath(route.params?.texts[route.params.initialIndex], route.params?.from);
     default:
       return null;
   }
 }
 
-/** The reader's address on one text. */
-export function textPath(text: TextContentModel | undefined): string {
+/** The reader's address on one text, opened from `from` (its list when absent). */
+export function textPath(text: TextContentModel | undefined, from?: Origin): string {
   const kind = textKind(text?.category);
-  return kind && text ? `/${segmentOf(kind)}/${encodeURIComponent(text.id)}` : '/';
+  return kind && text ? `${originPrefix(from)}/${segmentOf(kind)}/${encodeURIComponent(text.id)}` : '/';
 }
 
 export type Target =
   | { screen: 'home' }
   | { screen: 'simple'; name: RouteName }
   | { screen: 'list'; kind: ContentKind }
-  | { screen: 'item'; kind: ContentKind; id: string };
+  | { screen: 'item'; kind: ContentKind; id: string; from?: Origin };
 
 /** What an address names; anything it cannot read is the home screen. */
 export function targetOf(path: string): Target {
@@ -95,24 +101,30 @@ export function targetOf(path: string): Target {
   if (parts.length === 0) return { screen: 'home' };
   const simple = (Object.entries(SIMPLE) as [RouteName, string][]).find(([, segment]) => segment === parts[0]);
   if (simple && parts.length === 1) return { screen: 'simple', name: simple[0] };
-  const kind = kindAt(parts[0]);
-  if (!kind || parts.length > 2) return { screen: 'home' };
-  if (parts.length === 1) return { screen: 'list', kind };
+  const from = ORIGINS.find((origin) => origin === parts[0]);
+  const rest = from ? parts.slice(1) : parts;
+  const kind = kindAt(rest[0] ?? '');
+  if (!kind || rest.length > 2 || (from && rest.length !== 2)) return { screen: 'home' };
+  if (rest.length === 1) return { screen: 'list', kind };
   let id: string;
   try {
-    id = decodeURIComponent(parts[1]);
+    id = decodeURIComponent(rest[1]);
   } catch {
     return { screen: 'home' };
   }
-  return { screen: 'item', kind, id };
+  return from ? { screen: 'item', kind, id, from } : { screen: 'item', kind, id };
 }
 
+type FavoriteTexts = Pick<FavoritesController, 'getFavoriteTextContents'>;
+
 /**
- * The stack an address opens, from the content as it is now: home at the
- * bottom, then the list, then the item, as taps would have built it. An item
- * that is not in its list gives home alone.
+ * The stack an address opens, from the content (and the favorites) as they
+ * are now, as taps would have built it: home at the bottom, then the list or
+ * the favorites screen (none under an item opened from the carousel), then
+ * the item, within the list it was opened in. An item that is no longer
+ * there gives what was below it (home alone for its kind's list).
  */
-export function routesFor(target: Target, content: ContentMaps): AppRoute[] {
+export function routesFor(target: Target, content: ContentMaps, favorites?: FavoriteTexts): AppRoute[] {
   const home: AppRoute = { name: 'HomePage' };
   if (target.screen === 'home') return [home];
   if (target.screen === 'simple') return [home, { name: target.name } as AppRoute];
@@ -122,15 +134,22 @@ export function routesFor(target: Target, content: ContentMaps): AppRoute[] {
       ? { name: 'VideoListPage', params: { title: tr(kind.titleKey), videos: kindList(content, kind), category: kind.category } }
       : { name: 'TextListPage', params: { title: tr(kind.titleKey), category: kind.category } };
   if (target.screen === 'list') return [home, list];
+  const { from } = target;
+  const below: AppRoute[] = from === 'favorites' ? [home, { name: 'FavoritesPage' }] : from === 'carousel' ? [home] : [home, list];
+  const withFrom = from ? { from } : {};
   if (kind.kind === 'video') {
     const videos: VideoModel[] = kindList(content, kind);
     const video = videos.find((v) => v.id === target.id);
-    return video ? [home, list, { name: 'VideoPlayerPage', params: { video, videos } }] : [home];
+    return video ? [...below, { name: 'VideoPlayerPage', params: { video, videos, ...withFrom } }] : from ? below : [home];
   }
-  const texts: TextContentModel[] = kindList(content, kind);
+  // From the favorites screen the reader steps through that kind's favorites only.
+  const texts: TextContentModel[] = from === 'favorites' ? (favorites?.getFavoriteTextContents(kind.category) ?? []) : kindList(content, kind);
   const index = texts.findIndex((t) => t.id === target.id);
-  return index >= 0 ? [home, list, { name: 'TextDetailPage', params: { texts, initialIndex: index } }] : [home];
+  return index >= 0 ? [...below, { name: 'TextDetailPage', params: { texts, initialIndex: index, ...withFrom } }] : from ? below : [home];
 }
+
+const favoritesNow = (): FavoriteTexts | undefined =>
+  registry.isRegistered(FavoritesController) ? registry.find(FavoritesController) : undefined;
 
 /** The content that an address's screens are built from must have finished loading first. */
 function needsContent(target: Target): ContentKind | null {
@@ -163,7 +182,7 @@ export const linking = {
       return undefined;
     }
     const content = registry.isRegistered(ContentController) ? registry.find(ContentController) : NO_CONTENT;
-    const routes = routesFor(targetOf(path), content);
+    const routes = routesFor(targetOf(path), content, favoritesNow());
     return { index: routes.length - 1, routes } as PartialState<NavigationState>;
   },
   getPathFromState(state: NavigationState | PartialState<NavigationState>): string {
@@ -216,6 +235,9 @@ export async function openStartAddress(): Promise<void> {
   const content = registry.find(ContentController);
   const target = targetOf(path);
   const kind = needsContent(target);
+  if (target.screen === 'item' && target.from === 'favorites' && registry.isRegistered(FavoritesController)) {
+    await registry.find(FavoritesController).loaded;
+  }
   if (kind) {
     const loaded = when(() => content.loadStatus.isFinished(kind.kind, kind.category));
     const timer = setTimeout(() => loaded.cancel(), START_ADDRESS_WAIT_MS);
@@ -229,7 +251,7 @@ export async function openStartAddress(): Promise<void> {
   }
   // The user may have left the home screen while the content loaded: then the address is dropped.
   if (!navigationRef.isReady() || navigatorState.topName !== 'HomePage' || navigatorState.depth !== 1) return;
-  for (const route of routesFor(target, content).slice(1)) await step(StackActions.push(route.name, route.params));
+  for (const route of routesFor(target, content, favoritesNow()).slice(1)) await step(StackActions.push(route.name, route.params));
 }
 
 /** Tests start each case with a fresh app. */

@@ -72,16 +72,16 @@ describe('each kind reads one table entry everywhere', () => {
     if (kind.kind === 'video') {
       expect(push.mock.calls).toEqual([
         ['VideoListPage', { title: expect.any(String), videos: list, category: kind.category }],
-        ['VideoPlayerPage', { video: item, videos: list }],
-        ['VideoPlayerPage', { video: item, videos: list }],
+        ['VideoPlayerPage', { video: item, videos: list, from: 'carousel' }],
+        ['VideoPlayerPage', { video: item, videos: list, from: 'favorites' }],
       ]);
       expect(push.mock.calls[1][1].videos).toBe(list);
     } else {
       expect(push.mock.calls).toEqual([
         ['TextListPage', { title: expect.any(String), category: kind.category }],
-        ['TextDetailPage', { texts: list, initialIndex: 1 }],
+        ['TextDetailPage', { texts: list, initialIndex: 1, from: 'carousel' }],
         // The tab's reader steps through the tab's favorites only.
-        ['TextDetailPage', { texts: [item], initialIndex: 0 }],
+        ['TextDetailPage', { texts: [item], initialIndex: 0, from: 'favorites' }],
       ]);
     }
   });
@@ -130,6 +130,6 @@ describe('carousel pages', () => {
     expect(push).not.toHaveBeenCalled();
     favorites.toggleFavoriteVideo(content.taleVideos[2]);
     videoTale.onPress();
-    expect(push).toHaveBeenCalledWith('VideoPlayerPage', { video: content.taleVideos[2], videos: content.taleVideos });
+    expect(push).toHaveBeenCalledWith('VideoPlayerPage', { video: content.taleVideos[2], videos: content.taleVideos, from: 'carousel' });
   });
 });

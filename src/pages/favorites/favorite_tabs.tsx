@@ -31,7 +31,7 @@ export function favoriteTab(kind: ContentKind): FavoriteTab {
             video={video}
             spacing="favorites"
             // A video listed under another category with the same id opens as this category's own record.
-            onPress={() => openWithin(kind, list.includes(video) ? video : (list.find((v) => v.id === video.id) ?? video), list)}
+            onPress={() => openWithin(kind, list.includes(video) ? video : (list.find((v) => v.id === video.id) ?? video), list, 'favorites')}
           />
         ),
       })),
@@ -47,7 +47,7 @@ export function favoriteTab(kind: ContentKind): FavoriteTab {
           illustrationCategory={text.category}
           illustrationSize={AppSizes.iconSize40}
           spacing="favorites"
-          onPress={() => openWithin(kind, text, texts)}
+          onPress={() => openWithin(kind, text, texts, 'favorites')}
         />
       ),
     })),

@@ -65,7 +65,7 @@ test('a favorite video is listed only in its own category\'s tab, and opens the 
   await openTab('Lullabies');
   fireEvent.press(view.getByRole('button', { name: 'Video n2' }));
   expect(await view.findByTestId('screen-VideoPlayerPage')).toBeTruthy();
-  expect(topRoute()?.params).toEqual({ video: content.lullabyVideos[1], videos: content.lullabyVideos });
+  expect(topRoute()?.params).toEqual({ video: content.lullabyVideos[1], videos: content.lullabyVideos, from: 'favorites' });
 });
 
 test('favorites stored for another language are not shown', async () => {

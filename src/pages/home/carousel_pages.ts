@@ -27,7 +27,7 @@ export function carouselPages(favorites: FavoritesController, content: ContentCo
     item: favorites.lastFavorite(kind),
     onPress: () => {
       const item = favorites.lastFavorite(kind);
-      if (item) openWithin(kind, item, kindList(content, kind));
+      if (item) openWithin(kind, item, kindList(content, kind), 'carousel');
     },
   }));
 }

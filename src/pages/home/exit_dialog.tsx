@@ -6,9 +6,12 @@ import { Button } from 'react-native-paper';
 import { Navigator } from '@/framework/navigator';
 import { systemUi } from '@/platform/device/system_ui';
 import { toUpperCaseLocale, tr } from '@/platform/locale';
+import { leavePage } from '@/platform/web_shell/leave_page';
 import { AppSizes } from '@/utils/app_sizes';
 import { BannerAdWidget } from '@/widgets/banner_ad_widget';
 import { useAppTheme } from '@/widgets/use_app_theme';
+
+import { closedTab } from './closed_tab';
 
 const ExitDialog = observer(function ExitDialog({ close }: { close: (result?: boolean) => void }) {
   const { roles, paper } = useAppTheme();
@@ -58,10 +61,14 @@ const ExitDialog = observer(function ExitDialog({ close }: { close: (result?: bo
   );
 });
 
-/** Shows the exit dialog; leaves the app only on YES (a page on the web cannot close itself, so it stays). */
+/**
+ * Shows the exit dialog; leaves the app only on YES. A web page cannot close
+ * its tab: it goes back to the page before the app, or, when there is none,
+ * says that the tab can be closed now.
+ */
 export async function askToExit(): Promise<void> {
   const result = await Navigator.showDialog<boolean>((close) => <ExitDialog close={close} />);
-  if (result === true) systemUi.exitApp();
+  if (result === true && !systemUi.exitApp()) leavePage(closedTab.show);
 }
 
 const styles = StyleSheet.create({

@@ -14,13 +14,16 @@ import { useAppTheme } from '@/widgets/use_app_theme';
 
 import { CarouselRegion } from './carousel_region';
 import { CategoryGrid } from './category_grid';
+import { ClosedTabCover, closedTab } from './closed_tab';
 import { askToExit } from './exit_dialog';
 
 /** The main screen and the bottom of the stack: system back asks to exit instead of popping it. */
 export const HomePage = observer(function HomePage() {
   const { roles } = useAppTheme();
   const onBack = useCallback(() => {
-    void askToExit();
+    // Back on the "close this tab" screen is the way back into the app.
+    if (closedTab.shown) closedTab.hide();
+    else void askToExit();
     return true;
   }, []);
   useSystemBack(onBack);
@@ -51,6 +54,7 @@ export const HomePage = observer(function HomePage() {
         <CarouselRegion />
       </View>
       <CategoryGrid />
+      <ClosedTabCover />
     </View>
   );
 });

@@ -4,10 +4,19 @@ import type { ScrollView } from 'react-native';
 
 import type { TextDetailController } from '@/controllers/text_detail_controller';
 import { textPath } from '@/pages/addresses';
+import type { Origin } from '@/pages/routes';
 import { replaceAddress } from '@/platform/web_shell/address_bar';
 
 /** What a step changes besides the screen: the scroll position and the address. Draws nothing. */
-export const StepFollower = observer(function StepFollower({ controller, scroll }: { controller: TextDetailController; scroll: RefObject<ScrollView | null> }) {
+export const StepFollower = observer(function StepFollower({
+  controller,
+  scroll,
+  from,
+}: {
+  controller: TextDetailController;
+  scroll: RefObject<ScrollView | null>;
+  from?: Origin;
+}) {
   const index = controller.currentIndex;
   const text = controller.currentText;
   const { initialIndex } = controller;
@@ -22,13 +31,13 @@ export const StepFollower = observer(function StepFollower({ controller, scroll 
     // A timeout set in the frame's own callbacks runs once that frame is drawn.
     let timer: ReturnType<typeof setTimeout> | undefined;
     const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => replaceAddress(textPath(text)), 0);
+      timer = setTimeout(() => replaceAddress(textPath(text, from)), 0);
     });
     return () => {
       cancelAnimationFrame(frame);
       clearTimeout(timer);
     };
-  }, [index, initialIndex, text]);
+  }, [index, initialIndex, text, from]);
 
   // A step to another text starts it from its top. Scrolled in the next
   // frame, not in the effect: an effect of a click runs before the paint, and

@@ -69,7 +69,7 @@ export const TextDetailPage = observer(function TextDetailPage({ route }: Props)
           </Measure>
         </ScrollView>
       </View>
-      <StepFollower controller={controller} scroll={scroll} />
+      <StepFollower controller={controller} scroll={scroll} from={route.params.from} />
       <ReaderBar controller={controller} />
       <GoodNightOverlay />
     </View>

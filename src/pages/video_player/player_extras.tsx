@@ -69,19 +69,30 @@ const ContinuousPlaySwitch = observer(function ContinuousPlaySwitch({ state }: {
   );
 });
 
-/** Over the player when it reports an error: never a dead end. */
+/** Over the player when it reports an error or YouTube cannot be reached: never a dead end. */
 export const PlayerErrorCard = observer(function PlayerErrorCard({ state }: { state: VideoPlayerState }) {
-  const { paper } = useAppTheme();
-  if (state.errorCode === null) return null;
+  const { paper, roles } = useAppTheme();
+  const { unreachable } = state;
+  if (state.errorCode === null && !unreachable) return null;
   return (
     <View style={styles.cover} testID="player-error">
       <View style={[styles.card, { backgroundColor: paper.colors.surface }]}>
-        <Text style={[styles.message, { color: paper.colors.onSurface }]}>{tr('videoUnplayable')}</Text>
+        <Text style={[styles.message, { color: paper.colors.onSurface }]}>{tr(unreachable ? 'videoUnreachable' : 'videoUnplayable')}</Text>
         <View style={styles.actions}>
           <Button mode="text" onPress={() => Navigator.back()}>
             {tr('a11yBack')}
           </Button>
-          {state.hasNext ? (
+          {unreachable ? (
+            <Button
+              mode="contained"
+              buttonColor={roles.appBarBackground}
+              textColor={roles.appBarForeground}
+              onPress={() => state.retry()}
+              testID="player-retry"
+            >
+              {tr('playerTryAgain')}
+            </Button>
+          ) : state.hasNext ? (
             <Button mode="contained" onPress={() => state._playNextVideo()}>
               {tr('a11yNextVideo')}
             </Button>

@@ -30,6 +30,7 @@ jest.mock('@/platform/youtube/player', () => {
         setVolume: jest.fn(),
         close: jest.fn(),
         resumePaused: jest.fn(),
+        retry: jest.fn(),
         onReport: (listener: Function) => (listeners.add(listener), () => listeners.delete(listener)),
         report: (message: object) => listeners.forEach((listener) => listener(message)),
       };
@@ -231,6 +232,17 @@ describe('no dead ends', () => {
     expect(screen.queryByText('Next video')).toBeNull();
     fireEvent.press(within(screen.getByTestId('player-error')).getByText('Back'));
     expect(topRoute()?.name).toBe('HomePage');
+  });
+
+  test('YouTube out of reach: the card says so and tries again, on the same video', () => {
+    const player = openOverHome(a, [a, b]);
+    act(() => player.report({ type: 'unreachable' }));
+    expect(screen.getByTestId('player-error')).toHaveTextContent(/YouTube cannot be reached right now/);
+    fireEvent.press(screen.getByText('Try again'));
+    expect(player.retry).toHaveBeenCalledTimes(1);
+    expect(player.loadVideoById).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('player-error')).toBeNull();
+    expect(ads).not.toHaveBeenCalled();
   });
 
   test.each([

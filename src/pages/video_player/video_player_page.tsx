@@ -54,7 +54,7 @@ export const VideoPlayerPage = observer(function VideoPlayerPage({ route }: Prop
   const landscape = window.width > window.height;
   const connected = connectivity.isConnected;
   const goodNight = sleepTimer().phase === 'goodNight';
-  const frameShown = connected && !goodNight && state.errorCode === null && navigatorState.dialogs.length === 0;
+  const frameShown = connected && !goodNight && state.errorCode === null && !state.unreachable && navigatorState.dialogs.length === 0;
   useNoMessageBars(frameShown);
 
   // Reports, the screen hold and the sleep timer, for as long as the screen is open.

@@ -16,6 +16,7 @@ function fakePlayer() {
     calls,
     report: (r: PlayerReport) => listener(r),
     loadVideoById: (id: string) => void calls.push(`load ${id}`),
+    retry: () => void calls.push('retry'),
     setVolume: (v: number) => void calls.push(`volume ${v}`),
     pause: () => void calls.push('pause'),
     onReport: (l: (r: PlayerReport) => void) => {
@@ -133,6 +134,25 @@ describe('with the sleep timer', () => {
     player.report({ type: 'paused' });
     expect(awake()).toBe(false);
     expect(timer.phase).toBe('goodNight');
+  });
+
+  test('YouTube out of reach: the card shows, no step, no view, the timer runs on; try again asks the player', async () => {
+    const timer = new SleepTimerController(systemClock);
+    const { state, player, ads, awake } = setUp([video(1), video(2)], undefined, timer);
+    timer.start(15);
+    player.report({ type: 'unreachable' });
+    player.report({ type: 'unreachable' });
+    expect([state.unreachable, state.errorCode, state.counter, awake()]).toEqual([true, null, '1/2', false]);
+    await jest.advanceTimersByTimeAsync(60_000);
+    expect(timer.phase).toBe('running');
+    expect(timer.remainingMs).toBe(14 * 60_000);
+    state.retry();
+    expect(state.unreachable).toBe(false);
+    expect(player.calls).toEqual(['retry']);
+    expect(ads.incrementAndShowInterstitialAd).not.toHaveBeenCalled();
+    // The player answers and plays: still the first video, and the timer goes on to its end.
+    player.report({ type: 'playing' });
+    expect(state.counter).toBe('1/2');
   });
 
   test('where the volume cannot be set (iOS), the time’s end pauses at once, with no volume command', async () => {

@@ -15,6 +15,8 @@ export interface StepTarget {
 /** The player as this screen drives it: steps, the fade, and its reports. */
 export interface PlayerControl extends StepTarget, FadeTarget {
   onReport(listener: (report: PlayerReport) => void): () => void;
+  /** Loads the embed again. */
+  retry(): void;
 }
 
 export interface ViewCounter {
@@ -50,6 +52,8 @@ export class VideoPlayerState {
   private startedPlaying = false;
   /** The player's error for the current video (unplayable, removed, not embeddable), or null. */
   errorCode: number | null = null;
+  /** YouTube did not answer the player: shown until a retry, or until the player plays. */
+  unreachable = false;
   continuousPlay: boolean;
   private readonly category: string;
   private fade: Fade | null = null;
@@ -70,12 +74,14 @@ export class VideoPlayerState {
       _currentVideo: observableRef,
       playing: observable,
       errorCode: observable,
+      unreachable: observable,
       continuousPlay: observable,
       position: computed,
       _playNextVideo: action,
       _playPreviousVideo: action,
       setContinuousPlay: action,
       viewRemoved: action,
+      retry: action,
       onReport: action,
       applyStoredContinuousPlay: action,
     });
@@ -160,6 +166,17 @@ export class VideoPlayerState {
     this.playing = false;
     this.stoppedKnown = true;
     this.startedPlaying = false;
+    // The view that comes back with the connection asks YouTube afresh.
+    this.unreachable = false;
+  }
+
+  /**
+   * Try again after YouTube was out of reach: the player loads its embed
+   * anew. Nothing else moves: no step, no view counted; a sleep timer runs on.
+   */
+  retry(): void {
+    this.unreachable = false;
+    this.player.retry?.();
   }
 
   cancelWindDown(): void {
@@ -173,6 +190,7 @@ export class VideoPlayerState {
         this.playing = true;
         this.startedPlaying = true;
         this.errorCode = null;
+        this.unreachable = false;
         break;
       case 'paused':
         this.playing = false;
@@ -185,6 +203,12 @@ export class VideoPlayerState {
       case 'error':
         this.playing = false;
         this.errorCode = report.code;
+        break;
+      case 'unreachable':
+        // Not an end: continuous play does not step, and the sleep timer runs on.
+        this.playing = false;
+        this.startedPlaying = false;
+        this.unreachable = true;
         break;
     }
   }

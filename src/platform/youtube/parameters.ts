@@ -110,6 +110,7 @@ export function playerPageHtml(videoId: string, resumeAt: number | null = null):
       events: {
         onReady: function () {
           ready = true;
+          report({ type: 'ready' });
           if (stopped) { player.destroy(); return; }
           if (resumeAt !== null) player.cueVideoById({ videoId: current, startSeconds: resumeAt });
           else player.loadVideoById({ videoId: current });
@@ -120,6 +121,7 @@ export function playerPageHtml(videoId: string, resumeAt: number | null = null):
     });
   };
   var tag = document.createElement('script');
+  tag.onerror = function () { report({ type: 'unreachable' }); };
   tag.src = 'https://www.youtube.com/iframe_api';
   document.head.appendChild(tag);
 })();

@@ -61,6 +61,13 @@ test('the device page passes the table to the IFrame API and cannot be broken ou
 });
 
 describe('the device player', () => {
+  // An attached player waits 10 s for its page's first word: no real timer outlives a test.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    jest.clearAllTimers();
+    jest.useRealTimers();
+  });
+
   function attached() {
     const player = new YoutubePlayer('first');
     const injectJavaScript = jest.fn();
@@ -139,6 +146,51 @@ describe('the device player', () => {
     player.loadVideoById('second');
     player.resumePaused();
     expect(player.takeResumePosition()).toBe(0);
+  });
+
+  describe('when YouTube cannot be reached', () => {
+    function watched() {
+      const player = new YoutubePlayer('first');
+      const view = { injectJavaScript: jest.fn(), reload: jest.fn() } as unknown as WebView;
+      const reports: PlayerReport[] = [];
+      player.onReport((r) => reports.push(r));
+      player.attach(view);
+      return { player, view, reports };
+    }
+
+    test.each<[string, (player: YoutubePlayer, view: WebView) => void, PlayerReport[]]>([
+      ['the page never says it is ready: out of reach after 10 s', () => undefined, [{ type: 'unreachable' }]],
+      ['the page is ready in time: nothing', (player) => player.receive(JSON.stringify({ type: 'ready' })), []],
+      [
+        'a redraw hands the same view again: the wait is not started over',
+        (player, view) => {
+          jest.advanceTimersByTime(6000);
+          player.attach(null);
+          player.attach(view);
+        },
+        [{ type: 'unreachable' }],
+      ],
+      ['YouTube’s script failed to load in the page', (player) => player.receive(JSON.stringify({ type: 'unreachable' })), [{ type: 'unreachable' }]],
+      ['the web view failed to load', (player) => player.failed(), [{ type: 'unreachable' }]],
+      ['the player was closed', (player) => player.close(), []],
+    ])('%s', (_case, act, expected) => {
+      const { player, view, reports } = watched();
+      act(player, view);
+      jest.advanceTimersByTime(4100);
+      jest.advanceTimersByTime(6000);
+      expect(reports).toEqual(expected);
+    });
+
+    test('try again reloads the page and waits afresh', () => {
+      const { player, view, reports } = watched();
+      jest.advanceTimersByTime(10_000);
+      player.retry();
+      expect(view.reload).toHaveBeenCalledTimes(1);
+      jest.advanceTimersByTime(9000);
+      player.receive(JSON.stringify({ type: 'ready' }));
+      jest.advanceTimersByTime(10_000);
+      expect(reports).toEqual([{ type: 'unreachable' }]);
+    });
   });
 
   test('the volume reaches the page as a whole number from 0 to 100', () => {

@@ -6,6 +6,7 @@ import { onBackground } from '@/platform/device/app_state';
 
 import { YOUTUBE_ORIGIN, playerPageHtml } from './parameters';
 import { isAllowedPlayerNavigation } from './player_navigation';
+import { ReadyWatch } from './ready_watch';
 import { PlaybackPosition, ReportHub, deviceMessageTime, parseDeviceMessage, type ReportListener } from './reports';
 
 export { youtubePlayerParameters } from './parameters';
@@ -22,6 +23,12 @@ export class YoutubePlayer {
   private closed = false;
   private readonly reports = new ReportHub();
   private readonly position = new PlaybackPosition();
+  // The page says "ready" once YouTube's player exists; a page that cannot reach YouTube says nothing.
+  private readonly watch = new ReadyWatch(() => {
+    if (this.webView) this.failed();
+  });
+  /** The web view the wait was started for: a redraw hands the same one again. */
+  private watched: WebView | null = null;
 
   constructor(videoId: string) {
     this._videoId = videoId;
@@ -58,6 +65,8 @@ export class YoutubePlayer {
   receive(data: unknown): void {
     if (this.closed) return;
     const report = parseDeviceMessage(data);
+    if (report?.type !== 'unreachable') this.watch.answered();
+    else this.watch.stop();
     this.position.heard(deviceMessageTime(data), report);
     this.reports.emit(report);
   }
@@ -72,17 +81,38 @@ export class YoutubePlayer {
     return this.position.take();
   }
 
+  /** @internal The web view could not load its page, or YouTube never answered in it. */
+  failed(): void {
+    if (this.closed) return;
+    this.watch.stop();
+    this.reports.emit({ type: 'unreachable' });
+  }
+
+  /** Loads the page again, on the current video (after YouTube was out of reach). */
+  retry(): void {
+    if (this.closed || !this.webView) return;
+    this.reports.reset();
+    this.webView.reload();
+    this.watch.start();
+  }
+
   /** Stops the video and lets go of the view; later commands do nothing. */
   close(): void {
     if (this.closed) return;
     this.run('stop()');
     this.closed = true;
+    this.watch.stop();
     this.webView = null;
   }
 
   /** @internal The view attaches its web view here. */
   attach(webView: WebView | null): void {
-    if (!this.closed) this.webView = webView;
+    if (this.closed) return;
+    this.webView = webView;
+    if (webView && webView !== this.watched) {
+      this.watched = webView;
+      this.watch.start();
+    }
   }
 
   private run(call: string): void {
@@ -116,6 +146,8 @@ export function YoutubePlayerView({ player, style }: { player: YoutubePlayer; st
       // Without a page identity YouTube refuses embedded playback (error 153).
       source={{ html, baseUrl: YOUTUBE_ORIGIN }}
       onMessage={(event) => player.receive(event.nativeEvent.data)}
+      onError={() => player.failed()}
+      onHttpError={() => player.failed()}
       // Every address comes to the check below (none is handed to the system browser);
       // only our page and YouTube's embed pages load, and no new window opens.
       originWhitelist={['*']}

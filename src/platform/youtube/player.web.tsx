@@ -5,6 +5,7 @@ import { onBackground } from '@/platform/device/app_state';
 
 import { EMBED_ORIGIN, embedUrl } from './parameters';
 import { isYoutubeVideoId } from './player_navigation';
+import { ReadyWatch } from './ready_watch';
 import { PlaybackPosition, ReportHub, parseWidgetMessage, widgetMessageTime, type ReportListener } from './reports';
 
 export { youtubePlayerParameters } from './parameters';
@@ -23,6 +24,12 @@ export class YoutubePlayer {
   private readonly position = new PlaybackPosition();
   private answered = false;
   private listenTimer: ReturnType<typeof setTimeout> | null = null;
+  // The embed's first message says YouTube is there; the browser tells nothing of a frame that failed.
+  private readonly watch = new ReadyWatch(() => {
+    if (this.frame) this.reports.emit({ type: 'unreachable' });
+  });
+  /** The frame element the wait was started for: a redraw hands the same one again. */
+  private watched: HTMLIFrameElement | null = null;
 
   constructor(videoId: string) {
     this._videoId = videoId;
@@ -65,10 +72,19 @@ export class YoutubePlayer {
     return this.position.take();
   }
 
+  /** Loads the embed again, on the current video (after YouTube was out of reach). */
+  retry(): void {
+    if (this.closed || !this.frame) return;
+    this.reports.reset();
+    this.frame.src = isYoutubeVideoId(this._videoId) ? embedUrl(this._videoId, window.location.origin) : 'about:blank';
+    this.watch.start();
+  }
+
   close(): void {
     if (this.closed) return;
     this.command('stopVideo');
     this.closed = true;
+    this.watch.stop();
     if (this.listenTimer) clearTimeout(this.listenTimer);
     window.removeEventListener('message', this.onMessage);
     this.frame = null;
@@ -79,7 +95,12 @@ export class YoutubePlayer {
     if (this.closed || frame === this.frame) return;
     if (this.frame) window.removeEventListener('message', this.onMessage);
     this.frame = frame;
-    if (frame) window.addEventListener('message', this.onMessage);
+    if (!frame) return;
+    window.addEventListener('message', this.onMessage);
+    if (frame !== this.watched) {
+      this.watched = frame;
+      this.watch.start();
+    }
   }
 
   /**
@@ -105,6 +126,7 @@ export class YoutubePlayer {
     if (this.closed || !this.frame || event.source !== this.frame.contentWindow) return;
     if (event.origin !== EMBED_ORIGIN) return;
     this.answered = true;
+    this.watch.answered();
     const report = parseWidgetMessage(event.data);
     this.position.heard(widgetMessageTime(event.data), report);
     this.reports.emit(report);

@@ -8,6 +8,13 @@ import { YoutubePlayer as DevicePlayer, YoutubePlayerView as DeviceView } from '
 // eslint-disable-next-line import/no-duplicates
 import { YoutubePlayer as WebPlayer, YoutubePlayerView as WebView } from './player.web';
 
+// A player with a view waits 10 s for the embed's first word: no real timer outlives a test.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.clearAllTimers();
+  jest.useRealTimers();
+});
+
 test('the device player refuses to leave the embed and opens no window', () => {
   render(<DeviceView player={new DevicePlayer('abcdefghijk')} />);
   const props = screen.getByTestId('webview').props;

@@ -2,8 +2,15 @@
  * What the embedded YouTube player reports back: its playback state and its
  * errors. The device page posts small JSON messages; the browser's iframe
  * speaks the IFrame API's widget protocol. Both become `PlayerReport`s.
+ * `unreachable`: YouTube did not answer (the frame failed to load, or said
+ * nothing in time); the player itself tells this one.
  */
-export type PlayerReport = { type: 'playing' } | { type: 'paused' } | { type: 'ended' } | { type: 'error'; code: number };
+export type PlayerReport =
+  | { type: 'playing' }
+  | { type: 'paused' }
+  | { type: 'ended' }
+  | { type: 'error'; code: number }
+  | { type: 'unreachable' };
 export type ReportListener = (report: PlayerReport) => void;
 
 // The IFrame API's states: -1 unstarted, 0 ended, 1 playing, 2 paused, 3 buffering, 5 cued.
@@ -28,11 +35,15 @@ function parse(data: unknown): Record<string, unknown> | null {
   }
 }
 
-/** A message from the device page: {"type":"state","state":0} or {"type":"error","code":150}. */
+/**
+ * A message from the device page: {"type":"state","state":0}, {"type":"error","code":150},
+ * or {"type":"unreachable"} when YouTube's script could not be loaded.
+ */
 export function parseDeviceMessage(data: unknown): PlayerReport | null {
   const message = parse(data);
   if (message?.type === 'state') return reportFromState(message.state);
   if (message?.type === 'error') return errorReport(message.code);
+  if (message?.type === 'unreachable') return { type: 'unreachable' };
   return null;
 }
 

@@ -2,6 +2,7 @@ import { adsTexts } from './ads';
 import { bedtimeTexts } from './bedtime';
 import { commonTexts } from './common';
 import { favoritesTexts } from './favorites';
+import { reachTexts } from './reach';
 import { settingsTexts } from './settings';
 import { sleepSoundsTexts } from './sleep_sounds';
 import { startTexts } from './start';
@@ -9,7 +10,7 @@ import { storeTexts } from './store';
 import { webTexts } from './web';
 
 /** Every feature's texts; add a feature file here. */
-export const FEATURE_TEXTS = [startTexts, commonTexts, favoritesTexts, settingsTexts, adsTexts, bedtimeTexts, webTexts, storeTexts, sleepSoundsTexts] as const;
+export const FEATURE_TEXTS = [startTexts, commonTexts, favoritesTexts, settingsTexts, adsTexts, bedtimeTexts, webTexts, storeTexts, sleepSoundsTexts, reachTexts] as const;
 
 type KeysOf<T> = T extends { en_US: infer E } ? keyof E & string : never;
 export type FeatureKey = KeysOf<(typeof FEATURE_TEXTS)[number]>;

@@ -8,3 +8,6 @@ export type FeatureTexts<English extends Record<string, string>> = { en_US: Engl
   Exclude<LocaleName, 'en_US'>,
   Record<keyof English, string>
 >;
+
+/** The language codes of the eight locales the app speaks. */
+export const APP_LANGUAGE_CODES: readonly string[] = ['en', 'tr', 'de', 'fr', 'it', 'es', 'ru', 'nl'];
