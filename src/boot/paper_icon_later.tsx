@@ -2,8 +2,6 @@ import { useEffect, useState, type ComponentProps } from 'react';
 
 import type PaperIcon from '@/platform/icons/paper_icons';
 
-import { afterSharedCode } from './shared_code';
-
 /**
  * The web's stand-in for React Native Paper's own icon (metro.config.js maps
  * Paper's icon imports here on the web): the icon font's glyph table and its
@@ -17,7 +15,7 @@ let Loaded: typeof PaperIcon | null = null;
 let loading: Promise<void> | null = null;
 
 export function loadPaperIcon(): Promise<void> {
-  loading ??= afterSharedCode(() => import('@/platform/icons/paper_icons')).then(
+  loading ??= import('@/platform/icons/paper_icons').then(
     (m) => {
       Loaded = m.default;
     },
