@@ -19,6 +19,9 @@ interface LaterFiles {
 
 const laterFiles = (): LaterFiles => (globalThis as { __dozewickFiles?: LaterFiles }).__dozewickFiles ?? {};
 
+// Opened once, and forgotten when it fails (offline before it was cached), so
+// the next load asks again: the load-once primitive's rule (framework/open_once),
+// written out here because the first file carries nothing it can do without.
 let shared: Promise<void> | null = null;
 
 function loadShared(): Promise<void> {
@@ -29,7 +32,6 @@ function loadShared(): Promise<void> {
     script.src = common;
     script.onload = () => resolve();
     script.onerror = () => {
-      // Offline before it was cached: the next load asks for it again.
       script.remove();
       shared = null;
       reject(new Error('The shared code did not load'));
