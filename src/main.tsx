@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useLayoutEffect, useReducer, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useReducer, useState, type ComponentType } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -14,7 +14,8 @@ import { lazyScreen, preloadScreens } from '@/framework/lazy_screen';
 import { navigationRef, navigatorState } from '@/framework/navigator';
 import { registry } from '@/framework/registry';
 import { linking } from '@/pages/addresses';
-import type { RootStackParamList } from '@/pages/routes';
+import { loadLaterScreens } from '@/pages/later';
+import { LATER_ROUTES, type RootStackParamList } from '@/pages/routes';
 import { initialSafeAreaMetrics } from '@/platform/device/safe_area_metrics';
 import { screen } from '@/platform/device/screen';
 import { tr } from '@/platform/locale';
@@ -32,23 +33,17 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 // Every screen but the splash and home loads its code when the first of them
 // opens (on the web one file for them all), or earlier, once the home screen
 // is idle: the home screen needs none of it.
-const laterScreens = () => import('@/pages/later_screens');
-const VideoListPage = lazyScreen(() => laterScreens().then((m) => m.VideoListPage));
-const VideoPlayerPage = lazyScreen(() => laterScreens().then((m) => m.VideoPlayerPage));
-const TextListPage = lazyScreen(() => laterScreens().then((m) => m.TextListPage));
-const TextDetailPage = lazyScreen(() => laterScreens().then((m) => m.TextDetailPage));
-const FavoritesPage = lazyScreen(() => laterScreens().then((m) => m.FavoritesPage));
-const SettingsPage = lazyScreen(() => laterScreens().then((m) => m.SettingsPage));
-const ContactPage = lazyScreen(() => laterScreens().then((m) => m.ContactPage));
-const LicencesPage = lazyScreen(() => laterScreens().then((m) => m.LicencesPage));
-const LATER_SCREENS = [TextListPage, VideoListPage, TextDetailPage, VideoPlayerPage, FavoritesPage, SettingsPage, ContactPage, LicencesPage];
+const LATER = LATER_ROUTES.map((name) => ({
+  name,
+  component: lazyScreen(() => loadLaterScreens().then((m) => m.LATER_SCREENS[name] as ComponentType<object>)),
+}));
 
 /** The root of the interface: screen adaptation, theme, locale and the screen stack. */
 export const LullabyApp = observer(function LullabyApp({ plan }: { plan: StartPlan }) {
   const themeController = registry.find(ThemeController);
   const window = useWindowDimensions();
   useEffect(() => screen.updateWindow({ width: window.width, height: window.height }), [window.width, window.height]);
-  useEffect(() => preloadScreens(LATER_SCREENS), []);
+  useEffect(() => preloadScreens(LATER.map((screen) => screen.component)), []);
   useEffect(() => installPageStyles(), []);
   const theme = themeController.theme;
   const title = tr('appTitle');
@@ -71,14 +66,9 @@ export const LullabyApp = observer(function LullabyApp({ plan }: { plan: StartPl
         >
           {plan.splashInStack ? <Stack.Screen name="SplashScreen" component={plan.splashInStack} /> : null}
           <Stack.Screen name="HomePage" component={plan.HomeScreen} />
-          <Stack.Screen name="VideoListPage" component={VideoListPage} />
-          <Stack.Screen name="VideoPlayerPage" component={VideoPlayerPage} />
-          <Stack.Screen name="TextListPage" component={TextListPage} />
-          <Stack.Screen name="TextDetailPage" component={TextDetailPage} />
-          <Stack.Screen name="FavoritesPage" component={FavoritesPage} />
-          <Stack.Screen name="SettingsPage" component={SettingsPage} />
-          <Stack.Screen name="ContactPage" component={ContactPage} />
-          <Stack.Screen name="LicencesPage" component={LicencesPage} />
+          {LATER.map(({ name, component }) => (
+            <Stack.Screen key={name} name={name} component={component} />
+          ))}
         </Stack.Navigator>
       </NavigationContainer>
       <AppHosts />

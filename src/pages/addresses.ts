@@ -9,7 +9,7 @@ import type { TextContentModel } from '@/models/text_content_model';
 import type { VideoModel } from '@/models/video_model';
 import { tr } from '@/platform/locale';
 
-import type { RootStackParamList, RouteName } from './routes';
+import { ROUTE_NAMES, ROUTES, type RootStackParamList, type RouteName } from './routes';
 
 /**
  * Addresses of the screens, for the browser's address bar and for deep links
@@ -28,12 +28,13 @@ import type { RootStackParamList, RouteName } from './routes';
  */
 export type AppRoute = { [N in RouteName]: { name: N; params?: RootStackParamList[N] } }[RouteName];
 
-const SIMPLE: Partial<Record<RouteName, string>> = {
-  FavoritesPage: 'favorites',
-  SettingsPage: 'settings',
-  ContactPage: 'contact',
-  LicencesPage: 'licences',
-};
+/** The screens with a fixed address, from the route table. */
+const SIMPLE: Partial<Record<RouteName, string>> = Object.fromEntries(
+  ROUTE_NAMES.flatMap((name) => {
+    const route = ROUTES[name];
+    return 'path' in route ? [[name, route.path]] : [];
+  }),
+);
 
 /** "videoTales" → "video-tales". */
 const segmentOf = (kind: ContentKind) => kind.slug.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`);

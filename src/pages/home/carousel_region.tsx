@@ -7,6 +7,7 @@ import { useLazyModule } from '@/framework/lazy_module';
 import { Navigator } from '@/framework/navigator';
 import { OpenOnce } from '@/framework/open_once';
 import { registry } from '@/framework/registry';
+import { loadLaterScreens } from '@/pages/later';
 import type { FavoriteCarouselStrip, LeadingPicture } from '@/widgets/favorite_carousel';
 
 import { carouselPages } from './carousel_pages';
@@ -36,7 +37,7 @@ interface LoadedStrip {
 }
 // Offline before the file was cached, the next home screen tries again.
 const strip = new OpenOnce(() =>
-  Promise.all([import('@/widgets/favorite_carousel'), import('@/pages/later_screens')]).then(
+  Promise.all([import('@/widgets/favorite_carousel'), loadLaterScreens()]).then(
     ([carousel, later]): LoadedStrip => ({ Strip: carousel.FavoriteCarouselStrip, Leading: later.CarouselLeading }),
   ),
 );
