@@ -30,6 +30,10 @@ import { main as startUp } from '@/startup';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
+// The benchmarks set this global before the app loads; their hooks come in a file of their own, never otherwise.
+const benchAsks = (globalThis as { __DOZEWICK_BENCH__?: object }).__DOZEWICK_BENCH__;
+if (benchAsks) void import('@/testing/bench_hooks').then((hooks) => hooks.installBenchHooks(benchAsks));
+
 // Every screen but the splash and home loads its code when the first of them
 // opens (on the web one file for them all), or earlier, once the home screen
 // is idle: the home screen needs none of it.

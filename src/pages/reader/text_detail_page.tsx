@@ -7,12 +7,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { FavoritesController } from '@/controllers/favorites_controller';
 import type { ReadAloudController } from '@/controllers/read_aloud_controller';
-import { Fade } from '@/controllers/sleep_timer_controller';
 import { TextDetailController } from '@/controllers/text_detail_controller';
-import { Navigator } from '@/framework/navigator';
 import { registry } from '@/framework/registry';
 import { useScreenService } from '@/framework/screen_service';
-import { TextContentModel } from '@/models/text_content_model';
 import { textPath } from '@/pages/addresses';
 import { MarkedBody, ReadAloudButton, ReadAloudNotice, useReadAloud, useSentenceInView } from '@/pages/reader/read_aloud';
 import type { RootStackParamList } from '@/pages/routes';
@@ -20,7 +17,6 @@ import { tr } from '@/platform/locale';
 import { PressTarget } from '@/platform/touch/press_target';
 import { replaceAddress } from '@/platform/web_shell/address_bar';
 import { AppSizes, scaled } from '@/utils/app_sizes';
-import { ImageUtils } from '@/utils/image_utils';
 import { AppBar } from '@/widgets/app_bar';
 import { BannerAdWidget } from '@/widgets/banner_ad_widget';
 import { GoodNightOverlay } from '@/widgets/bedtime/good_night_overlay';
@@ -259,53 +255,3 @@ const styles = StyleSheet.create({
   divider: { width: StyleSheet.hairlineWidth * 2, height: 28, opacity: 0.5 },
 });
 
-// Benchmarks only: the bench sets this global before the app loads to open
-// the reader on generated texts, to count illustration picks and to run the
-// sleep timer's fade on a stepped clock. Inert otherwise.
-const bench = (
-  globalThis as {
-    __DOZEWICK_BENCH__?: {
-      openReader?: (words: number, count: number) => boolean;
-      openStoryReader?: (words: number, count: number) => boolean;
-      illustrationPicks?: () => number;
-      fadeCommands?: () => { atMs: number; command: string }[];
-    };
-  }
-).__DOZEWICK_BENCH__;
-if (bench) {
-  // The reader on `count` texts of `words` words each, made of the given words.
-  const openTexts = (name: string, words: number, count: number, word: (w: number, i: number) => string) =>
-    Navigator.push('TextDetailPage', {
-      initialIndex: 0,
-      texts: Array.from({ length: count }, (_, i) =>
-        TextContentModel.fromMap({
-          id: i + 1,
-          title: `${name} ${i + 1}`,
-          content: Array.from({ length: words }, (_, w) => word(w, i)).join(' '),
-          category: 'masal',
-          language: 'en',
-        }),
-      ),
-    });
-  bench.openReader = (words, count) => openTexts('Text', words, count, (w, i) => (w % 12 === 11 ? `night${i}.` : `sleepy${w % 7}`));
-  bench.illustrationPicks = () => ImageUtils.pickCount;
-  // Read aloud: sentences of twelve words, each starting with a capital.
-  bench.openStoryReader = (words, count) =>
-    openTexts('Story', words, count, (w, i) => (w % 12 === 0 ? 'The' : w % 12 === 11 ? `night${i}.` : `sleepy${w % 7}`));
-  // The sleep timer's fade, run on a stepped clock: every command with its time.
-  bench.fadeCommands = () => {
-    let now = 0;
-    const pending: { at: number; run: () => void }[] = [];
-    const commands: { atMs: number; command: string }[] = [];
-    const fade = new Fade(
-      { setVolume: (v) => commands.push({ atMs: now, command: `volume ${v}` }), pause: () => commands.push({ atMs: now, command: 'pause' }) },
-      { now: () => now, setTimeout: (run, ms) => pending.push({ at: now + ms, run }), clearTimeout: () => undefined },
-    );
-    void fade.run();
-    for (const task of pending.sort((a, b) => a.at - b.at)) {
-      now = task.at;
-      task.run();
-    }
-    return commands;
-  };
-}
