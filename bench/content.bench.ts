@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
 // Content store figures, each against a baseline measured in the same run:
 //   1. one text category read (_fetchTextContent + fromMap) from 5,000 texts × 8 languages,
 //      against the same two queries on raw better-sqlite3 (target ratio ≤ 1.5);
@@ -13,9 +12,6 @@ import { TextContentModel } from '@/models/text_content_model';
 import { DatabaseService, TEXT_ASSET, TEXT_DATABASE, VIDEO_DATABASE, VIDEO_SEED_ASSET } from '@/services/database_service';
 import { fakeCatalogue, videoDoc } from '@/testing/fake_catalogue';
 import { builtAsset, testSqlite, textDatabaseBytes, type FixtureText } from '@/testing/sqlite_node';
-
-jest.mock('@/platform/sqlite', () => require('@/testing/sqlite_node').mockSqliteModule());
-jest.mock('@/platform/catalogue', () => require('@/testing/fake_catalogue').mockCatalogueModule());
 
 const LANGUAGES = ['en', 'tr', 'de', 'fr', 'it', 'es', 'ru', 'nl'];
 const RUNS = 41;

@@ -10,6 +10,7 @@ import { ads, startAdsSdkInitialisation } from '@/platform/ads';
 import { chooseDesignSize, screen, type Size } from '@/platform/device/screen';
 import { AdService } from '@/services/ad_service';
 import { AdManager } from '@/services/admob_manager';
+import { DatabaseService } from '@/services/database_service';
 import { ImageUtils } from '@/utils/image_utils';
 
 /**
@@ -45,6 +46,6 @@ export async function _initServices(): Promise<void> {
   // load is in the restored language.
   const locale = registry.put(new LocaleController());
   await locale.restore();
-  const content = registry.put(new ContentController());
+  const content = registry.put(new ContentController(DatabaseService.instance));
   void content.loadContents(locale.languageCode);
 }

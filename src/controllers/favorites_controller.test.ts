@@ -8,10 +8,6 @@ import { getPreferences, resetPreferences } from '@/platform/preferences';
 import { ContentController } from './content_controller';
 import { FAVORITE_TEXT_CONTENTS_KEY, FAVORITE_VIDEO_IDS_KEY, FavoritesController } from './favorites_controller';
 
-// Content comes from an in-memory store: neither the catalogue nor SQLite is reached.
-jest.mock('@/platform/catalogue', () => ({}));
-jest.mock('@/platform/sqlite', () => ({}));
-
 type Catalogue = { video: Record<string, Row[]>; text: Record<string, Row[]> };
 
 const videoRow = (id: string, category: string, title = `Video ${id}`): Row => ({

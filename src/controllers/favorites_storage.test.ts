@@ -5,9 +5,6 @@ import { getPreferences, Preferences, resetPreferences, type PreferencesBackend 
 import { FAVORITE_TEXT_CONTENTS_KEY, FAVORITE_VIDEO_IDS_KEY, FavoritesController } from './favorites_controller';
 import { FavoritesStorage, mergeFavorites, recoveryKey, type FavoriteLists } from './favorites_storage';
 
-jest.mock('@/platform/catalogue', () => ({}));
-jest.mock('@/platform/sqlite', () => ({}));
-
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const video = (id: string) => ({ id }) as never;
 

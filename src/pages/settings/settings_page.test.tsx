@@ -11,9 +11,6 @@ import { AppTheme } from '@/utils/app_themes';
 import { LicencesPage } from './licences_page';
 import { SettingsPage } from './settings_page';
 
-jest.mock('@/platform/catalogue', () => ({}));
-jest.mock('@/platform/sqlite', () => ({}));
-
 async function open() {
   const loadContents = jest.fn(async (_language?: string | null) => undefined);
   registry.put(new LocaleController(() => null, () => ({ loadContents })));
