@@ -40,7 +40,7 @@ module.exports = defineConfig([
     },
   },
   {
-    // The app writes to the log only through src/platform/logger.ts, which is quiet in release builds.
+    // The app writes to the log only through src/framework/logger.ts, which is quiet in release builds.
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/testing/**'],
     rules: { 'no-console': 'error' },

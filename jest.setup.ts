@@ -14,6 +14,10 @@ jest.mock('react-native-webview', () => {
 });
 // Icon fonts count as loaded, so icons draw at once instead of updating later.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true, loadAsync: async () => undefined }));
+// The platform's databases and video catalogue: SQLite on better-sqlite3 and
+// the fake catalogue, so a test mocks them only to change what they do.
+jest.mock('@/platform/sqlite', () => require('@/testing/sqlite_node').mockSqliteModule());
+jest.mock('@/platform/catalogue', () => require('@/testing/fake_catalogue').mockCatalogueModule());
 // The ads SDK has no Jest mock of its own; its adapter is replaced by a fake one.
 jest.mock('@/platform/ads', () => require('@/testing/fake_ads').fakeAdsModule());
 // Sleep sounds play through the real engine on an offline renderer; no native audio.

@@ -1,18 +1,14 @@
 // Bedtime mode in headless Chromium on the exported web build, through the
-// bench hook of the reader:
-// - from a tap on "Read aloud" to the first utterance handed to the speech
-//   engine, on a 900-word text (median of 10 taps, each on a fresh text);
-// - the sleep timer's fade, run on a stepped clock: how many volume steps it
-//   makes over its 30 s, the longest gap between two, and that it ends silent
-//   and paused at 30 s.
-// The speech engine is a stand-in that records the time of each utterance.
+// bench hook of the reader: from a tap on "Read aloud" to the first utterance
+// handed to the speech engine, on a 900-word text (median of 10 taps, each on
+// a fresh text). The speech engine is a stand-in that records the time of
+// each utterance. The sleep timer's fade is measured in Node
+// (sleep_fade.bench.ts).
 import { chromiumArgs, median, openHome } from './chromium.mjs';
 
 const WORDS = 900;
 const TAPS = 10;
 const FIRST_UTTERANCE_TARGET_MS = 100;
-const FADE_STEPS_TARGET = 20;
-const FADE_MS = 30_000;
 
 function line(name, value, unit, target, ok, ratio) {
   console.log(`${name}: ${value} ${unit}  (target ${target}; ratio ${ratio.toFixed(2)} of target)  ${ok ? 'ok' : 'OVER TARGET'}`);
@@ -72,7 +68,6 @@ export default async function bedtime({ baseURL, chromium, executablePath }) {
       return { times, words, first: spoken[0]?.text };
     }, TAPS);
 
-    const fade = await page.evaluate(() => globalThis.__DOZEWICK_BENCH__.fadeCommands());
     await context.close();
 
     // It did the work it times: each tap handed over the title of a 900-word text.
@@ -86,24 +81,6 @@ export default async function bedtime({ baseURL, chromium, executablePath }) {
       firstUtterance <= FIRST_UTTERANCE_TARGET_MS,
       firstUtterance / FIRST_UTTERANCE_TARGET_MS,
     );
-
-    const volumes = fade.filter((c) => c.command.startsWith('volume'));
-    const pauseAt = fade.findIndex((c) => c.command === 'pause');
-    const steps = volumes.filter((c) => c.atMs > 0 && c.atMs <= FADE_MS && fade.indexOf(c) < pauseAt);
-    const silentAtPause = pauseAt > 0 && fade[pauseAt - 1].command === 'volume 0' && fade[pauseAt].atMs === FADE_MS;
-    const falling = steps.every((c, i) => i === 0 || Number(c.command.split(' ')[1]) <= Number(steps[i - 1].command.split(' ')[1]));
-    if (!silentAtPause || !falling) throw new Error(`the fade did not fall to silence and pause at 30 s: ${JSON.stringify(fade.slice(-3))}`);
-    let gap = steps[0]?.atMs ?? FADE_MS;
-    for (let i = 1; i < steps.length; i++) gap = Math.max(gap, steps[i].atMs - steps[i - 1].atMs);
-    line(
-      'volume steps over the 30 s fade',
-      steps.length,
-      'steps',
-      `≥ ${FADE_STEPS_TARGET}`,
-      steps.length >= FADE_STEPS_TARGET,
-      steps.length / FADE_STEPS_TARGET,
-    );
-    console.log(`longest gap between two fade steps: ${gap} ms (silent and paused at ${FADE_MS} ms)  ok`);
   } finally {
     await browser.close();
   }

@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
 // Content store figures, each against a baseline measured in the same run:
 //   1. one text category read (_fetchTextContent + fromMap) from 5,000 texts × 8 languages,
 //      against the same two queries on raw better-sqlite3 (target ratio ≤ 1.5);
@@ -15,9 +14,6 @@ import { TEXT_ASSET, TEXT_DATABASE } from '@/services/text_library';
 import { VIDEO_DATABASE, VIDEO_SEED_ASSET } from '@/services/video_cache';
 import { fakeCatalogue, videoDoc } from '@/testing/fake_catalogue';
 import { builtAsset, testSqlite, textDatabaseBytes, type FixtureText } from '@/testing/sqlite_node';
-
-jest.mock('@/platform/sqlite', () => require('@/testing/sqlite_node').mockSqliteModule());
-jest.mock('@/platform/catalogue', () => require('@/testing/fake_catalogue').mockCatalogueModule());
 
 const LANGUAGES = ['en', 'tr', 'de', 'fr', 'it', 'es', 'ru', 'nl'];
 const RUNS = 41;

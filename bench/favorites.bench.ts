@@ -19,9 +19,6 @@ import { carouselPages } from '@/pages/home/carousel_pages';
 import { setLocale } from '@/platform/locale';
 import { getPreferences, resetPreferences } from '@/platform/preferences';
 
-jest.mock('@/platform/catalogue', () => ({}));
-jest.mock('@/platform/sqlite', () => ({}));
-
 const ITEMS = 5000;
 const FAVORITES = 2000;
 const TARGET_MS = 2;

@@ -37,6 +37,13 @@ test('a first start shows the splash picture, then the home screen about 1.5 s l
   expect(pictures).toEqual([expect.stringMatching(/^\/assets\/assets\/gecis-frame\.[0-9a-f]+\.webp$/)]);
 });
 
+test('the first file asks at once for the rest of the app, Paper\'s icon and the database\'s storage, which start-up needs before home', async ({ page }) => {
+  await page.goto('/', { waitUntil: 'commit' });
+  const preloaded = await page.evaluate(() => (window as unknown as { __dozewickFiles?: { later?: string[] } }).__dozewickFiles?.later ?? []);
+  expect(preloaded.map((src) => src.split('/').pop()?.replace(/-[0-9a-f]+\.js$/, ''))).toEqual(['main', 'paper_icons', 'browser_storage']);
+  await expect(page.getByTestId('home-page')).toBeVisible({ timeout: 10_000 });
+});
+
 test('the page paints the splash picture before any script has run, and the app takes over', async ({ page }) => {
   // Hold the app's scripts back: what shows now is the page's own first frame.
   let release!: () => void;

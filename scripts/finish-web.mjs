@@ -140,7 +140,7 @@ export function writeBootScript(dir, code) {
  * storage, which start-up opens before home can be drawn (src/platform/sqlite/index.web.ts):
  * asked for with the others rather than once start-up has run that far.
  */
-export const LATER_FILES = ['main', 'paper_icons', 'sqlite_browser_storage'];
+export const LATER_FILES = ['main', 'paper_icons', 'browser_storage'];
 
 export function laterScriptsOf(dir) {
   const folder = join(dir, '_expo', 'static', 'js', 'web');

@@ -102,11 +102,11 @@ describe('the static first frame', () => {
   test("the next files are found by their modules' names, in the order the entry needs them", () => {
     const dir = mkdtempSync(join(tmpdir(), 'dozewick-later-'));
     try {
-      for (const name of ['sqlite_browser_storage', 'paper_icons', 'later_screens', 'main', 'sqlite_browser_memory']) write(dir, `_expo/static/js/web/${name}-${HASH}.js`, '');
+      for (const name of ['browser_storage', 'paper_icons', 'later_screens', 'main', 'browser_memory']) write(dir, `_expo/static/js/web/${name}-${HASH}.js`, '');
       write(dir, `_expo/static/js/web/main-${HASH}.js.map`, '');
       assert.deepEqual(
         laterScriptsOf(dir).map((src) => src.split('/').pop()),
-        ['main', 'paper_icons', 'sqlite_browser_storage'].map((name) => `${name}-${HASH}.js`),
+        ['main', 'paper_icons', 'browser_storage'].map((name) => `${name}-${HASH}.js`),
       );
     } finally {
       rmSync(dir, { recursive: true, force: true });

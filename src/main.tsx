@@ -1,31 +1,21 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useLayoutEffect, useReducer, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useReducer, useState, type ComponentType } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import {
-  AppHosts,
-  HomePage,
-  ROOT_BEFORE_SERVICES,
-  SPLASH_IN_STACK,
-  afterSharedCode,
-  homeReady,
-  loadStartup,
-  onNavigatorReady,
-  preloadHome,
-} from '@/boot/platform_start';
-import { startupBegan } from '@/boot/start_state';
+import { AppHosts } from '@/boot/app_hosts';
+import { startPlan, type StartPlan } from '@/boot/start_plan';
 import { StartupFailure } from '@/boot/startup_failure';
 import { ThemeController } from '@/controllers/theme_controller';
 import { lazyScreen, preloadScreens } from '@/framework/lazy_screen';
 import { navigationRef, navigatorState } from '@/framework/navigator';
 import { registry } from '@/framework/registry';
 import { linking } from '@/pages/addresses';
-import type { RootStackParamList } from '@/pages/routes';
-import { SplashScreen } from '@/pages/splash_screen';
+import { loadLaterScreens } from '@/pages/later';
+import { LATER_ROUTES, type RootStackParamList } from '@/pages/routes';
 import { initialSafeAreaMetrics } from '@/platform/device/safe_area_metrics';
 import { screen } from '@/platform/device/screen';
 import { tr } from '@/platform/locale';
@@ -33,34 +23,31 @@ import { GestureRoot } from '@/platform/touch/gesture_root';
 import { handOverStaticSplash } from '@/platform/web_shell/static_splash';
 import { installSystemBack } from '@/platform/web_shell/system_back';
 import { installPageStyles } from '@/platform/web_shell/web_conventions';
+import { main as startUp } from '@/startup';
 
 // Start-up itself (ads, pictures, controllers, the first content load) is in
 // ./startup. On the web this file comes while the splash shows.
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
+// The benchmarks set this global before the app loads; their hooks come in a file of their own, never otherwise.
+const benchAsks = (globalThis as { __DOZEWICK_BENCH__?: object }).__DOZEWICK_BENCH__;
+if (benchAsks) void import('@/testing/bench_hooks').then((hooks) => hooks.installBenchHooks(benchAsks));
+
 // Every screen but the splash and home loads its code when the first of them
 // opens (on the web one file for them all), or earlier, once the home screen
 // is idle: the home screen needs none of it.
-const laterScreens = () => afterSharedCode(() => import('@/pages/later_screens'));
-const VideoListPage = lazyScreen(() => laterScreens().then((m) => m.VideoListPage));
-const VideoPlayerPage = lazyScreen(() => laterScreens().then((m) => m.VideoPlayerPage));
-const TextListPage = lazyScreen(() => laterScreens().then((m) => m.TextListPage));
-const TextDetailPage = lazyScreen(() => laterScreens().then((m) => m.TextDetailPage));
-const FavoritesPage = lazyScreen(() => laterScreens().then((m) => m.FavoritesPage));
-const SettingsPage = lazyScreen(() => laterScreens().then((m) => m.SettingsPage));
-const ContactPage = lazyScreen(() => laterScreens().then((m) => m.ContactPage));
-const LicencesPage = lazyScreen(() => laterScreens().then((m) => m.LicencesPage));
-const PrivacyPage = lazyScreen(() => laterScreens().then((m) => m.PrivacyPage));
-const SleepSoundsPage = lazyScreen(() => laterScreens().then((m) => m.SleepSoundsPage));
-const LATER_SCREENS = [TextListPage, VideoListPage, TextDetailPage, VideoPlayerPage, FavoritesPage, SettingsPage, ContactPage, LicencesPage, PrivacyPage, SleepSoundsPage];
+const LATER = LATER_ROUTES.map((name) => ({
+  name,
+  component: lazyScreen(() => loadLaterScreens().then((m) => m.LATER_SCREENS[name] as ComponentType<object>)),
+}));
 
 /** The root of the interface: screen adaptation, theme, locale and the screen stack. */
-export const LullabyApp = observer(function LullabyApp() {
+export const LullabyApp = observer(function LullabyApp({ plan }: { plan: StartPlan }) {
   const themeController = registry.find(ThemeController);
   const window = useWindowDimensions();
   useEffect(() => screen.updateWindow({ width: window.width, height: window.height }), [window.width, window.height]);
-  useEffect(() => preloadScreens(LATER_SCREENS), []);
+  useEffect(() => preloadScreens(LATER.map((screen) => screen.component)), []);
   useEffect(() => installPageStyles(), []);
   const theme = themeController.theme;
   const title = tr('appTitle');
@@ -73,26 +60,19 @@ export const LullabyApp = observer(function LullabyApp() {
         linking={linking}
         onReady={() => {
           navigatorState.sync(navigationRef.getRootState());
-          onNavigatorReady();
+          plan.onNavigatorReady();
         }}
         onStateChange={(state) => navigatorState.sync(state)}
       >
         <Stack.Navigator
-          initialRouteName={SPLASH_IN_STACK ? 'SplashScreen' : 'HomePage'}
+          initialRouteName={plan.splashInStack ? 'SplashScreen' : 'HomePage'}
           screenOptions={{ headerShown: false, contentStyle: { backgroundColor: theme.roles.pageBackground } }}
         >
-          {SPLASH_IN_STACK ? <Stack.Screen name="SplashScreen" component={SplashScreen} /> : null}
-          <Stack.Screen name="HomePage" component={HomePage} />
-          <Stack.Screen name="VideoListPage" component={VideoListPage} />
-          <Stack.Screen name="VideoPlayerPage" component={VideoPlayerPage} />
-          <Stack.Screen name="TextListPage" component={TextListPage} />
-          <Stack.Screen name="TextDetailPage" component={TextDetailPage} />
-          <Stack.Screen name="FavoritesPage" component={FavoritesPage} />
-          <Stack.Screen name="SettingsPage" component={SettingsPage} />
-          <Stack.Screen name="ContactPage" component={ContactPage} />
-          <Stack.Screen name="LicencesPage" component={LicencesPage} />
-          <Stack.Screen name="PrivacyPage" component={PrivacyPage} />
-          <Stack.Screen name="SleepSoundsPage" component={SleepSoundsPage} />
+          {plan.splashInStack ? <Stack.Screen name="SplashScreen" component={plan.splashInStack} /> : null}
+          <Stack.Screen name="HomePage" component={plan.HomeScreen} />
+          {LATER.map(({ name, component }) => (
+            <Stack.Screen key={name} name={name} component={component} />
+          ))}
         </Stack.Navigator>
       </NavigationContainer>
       <AppHosts />
@@ -108,52 +88,54 @@ export const LullabyApp = observer(function LullabyApp() {
  */
 type Phase = { kind: 'starting' } | { kind: 'shell' } | { kind: 'ready' } | { kind: 'failed'; error: unknown };
 
-interface Attempt {
+export interface StartAttempt {
   phase: Phase;
   settled: Promise<void>;
+  plan: StartPlan;
+  /** Settles when home can be drawn (its code and the services are in, or failed to come); never rejects. */
+  homeReady: Promise<void>;
 }
 
-function beginStart(): Attempt {
+function beginStart(): StartAttempt {
   registry.reset();
+  // The plan's home waits for this attempt's services, which start once the plan says what comes first.
+  let begun!: (started: Promise<unknown>) => void;
+  const services = new Promise<unknown>((resolve) => (begun = resolve)).then(() => undefined);
+  // A failure is shown by the start-up failure screen; home's wait sees it too.
+  services.catch(() => undefined);
+  const plan = startPlan(services);
+  const shellFirst = plan.splashInStack === null;
   // The web's root application needs the theme; the rest comes while it shows.
-  if (ROOT_BEFORE_SERVICES) registry.put(new ThemeController());
-  const started = loadStartup().then((startup) => startup.main());
-  startupBegan(started);
-  // The home screen's code comes in while the splash shows, ready for its end.
-  preloadHome();
-  const current: Attempt = {
-    phase: ROOT_BEFORE_SERVICES ? { kind: 'shell' } : { kind: 'starting' },
+  if (shellFirst) registry.put(new ThemeController());
+  const started = startUp();
+  begun(started);
+  const current: StartAttempt = {
+    phase: shellFirst ? { kind: 'shell' } : { kind: 'starting' },
     settled: started.then(
       () => void (current.phase = { kind: 'ready' }),
       (error: unknown) => void (current.phase = { kind: 'failed', error }),
     ),
+    plan,
+    // The home screen's code comes in while the splash shows, ready for its end.
+    homeReady: plan.preload(),
   };
   return current;
 }
 
-let early: Attempt | null = null;
-
-/** The web's root application asks when home can be drawn, to draw the app under the splash. */
-export { homeReady };
-
 /**
  * Begins start-up before the root application shows: on the web as soon as
- * this file has come, while the splash (drawn before it) shows. The next
- * `App` takes this attempt over instead of beginning its own.
+ * this file has come, while the splash (drawn before it) shows. The attempt
+ * is handed to `App`, which takes it over instead of beginning its own.
  */
-export function startApp(): void {
-  early ??= beginStart();
+export function startApp(): StartAttempt {
+  return beginStart();
 }
 
 /** Runs start-up, then the root application; a failed start-up offers to try again. */
-export function App() {
-  // The attempt begun early is let go once this app has been shown: a render
-  // that is started again (the web draws the app under the splash, at low
-  // priority, before it is shown) takes the same attempt.
-  const [current, setCurrent] = useState(() => (early ??= beginStart()));
-  useEffect(() => {
-    early = null;
-  }, []);
+export function App({ start }: { start?: StartAttempt }) {
+  // A render that is started again (the web draws the app under the splash,
+  // at low priority, before it is shown) takes the same attempt.
+  const [current, setCurrent] = useState(() => start ?? beginStart());
   // The attempt's phase changes once, when it settles: then it is drawn again.
   const [, settledOnce] = useReducer((n: number) => n + 1, 0);
   useEffect(() => {
@@ -174,7 +156,7 @@ export function App() {
   return (
     <GestureRoot style={styles.fill}>
       <SafeAreaProvider initialMetrics={metrics}>
-        {phase.kind === 'ready' || phase.kind === 'shell' ? <LullabyApp /> : null}
+        {phase.kind === 'ready' || phase.kind === 'shell' ? <LullabyApp plan={current.plan} /> : null}
         {phase.kind === 'starting' ? <View style={styles.starting} /> : null}
         {phase.kind === 'failed' ? <StartupFailure error={phase.error} onRetry={retry} /> : null}
       </SafeAreaProvider>

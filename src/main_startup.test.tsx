@@ -5,12 +5,8 @@ import { ImageUtils } from '@/utils/image_utils';
 
 import { App } from './main';
 
-jest.mock('@/platform/catalogue', () => ({ initCatalogueClient: jest.fn(async () => null) }));
 const mockDevice = { locales: [{ languageCode: 'en', regionCode: 'US' }] };
 jest.mock('expo-localization', () => ({ ...jest.requireActual('expo-localization'), getLocales: () => mockDevice.locales }));
-jest.mock('@/services/database_service', () => ({
-  DatabaseService: { instance: { fetchAndCacheContent: () => new Promise(() => undefined) } },
-}));
 
 test('a failed start-up says what failed and starts again on "Try again"', async () => {
   jest.useFakeTimers();

@@ -11,6 +11,7 @@ import { adsEnabled } from '@/platform/config';
 import { chooseDesignSize, screen, type Size } from '@/platform/device/screen';
 import { AdService } from '@/services/ad_service';
 import { AdManager } from '@/services/admob_manager';
+import { DatabaseService } from '@/services/database_service';
 import { ImageUtils } from '@/utils/image_utils';
 
 /**
@@ -18,8 +19,8 @@ import { ImageUtils } from '@/utils/image_utils';
  * order matters: the catalogue client and the ads service exist before any
  * content load; the image lists are read before any screen can pick one; the
  * controllers are registered before the home screen, so they live for the
- * process. On the web this module is a file of its own, fetched beside the
- * splash: the root application's first screen needs none of it but the theme.
+ * process. On the web it comes with the rest of the root application while
+ * the splash shows: the splash needs none of it.
  */
 export async function main(): Promise<Size> {
   // The UI framework is bound by registerRootComponent before this runs. The
@@ -48,6 +49,6 @@ export async function _initServices(): Promise<void> {
   // load is in the restored language.
   const locale = registry.put(new LocaleController());
   await locale.restore();
-  const content = registry.put(new ContentController());
+  const content = registry.put(new ContentController(DatabaseService.instance));
   void content.loadContents(locale.languageCode);
 }

@@ -1,5 +1,5 @@
 // Imported first by the web's first file: the later files are asked for
 // before the modules of this one are evaluated.
-import { fetchLaterFiles } from './shared_code';
+import { fetchLaterFiles } from './shared_code.web';
 
 fetchLaterFiles();

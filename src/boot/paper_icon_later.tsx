@@ -1,8 +1,8 @@
-import { useEffect, useState, type ComponentProps } from 'react';
+import type { ComponentProps } from 'react';
 
+import { useLazyModule } from '@/framework/lazy_module';
+import { OpenOnce } from '@/framework/open_once';
 import type PaperIcon from '@/platform/icons/paper_icons';
-
-import { afterSharedCode } from './shared_code';
 
 /**
  * The web's stand-in for React Native Paper's own icon (metro.config.js maps
@@ -13,32 +13,19 @@ import { afterSharedCode } from './shared_code';
  */
 type Props = ComponentProps<typeof PaperIcon>;
 
-let Loaded: typeof PaperIcon | null = null;
-let loading: Promise<void> | null = null;
+// Offline before the file was cached, the next icon asks again.
+const paperIcon = new OpenOnce(() => import('@/platform/icons/paper_icons').then((m) => m.default));
 
+/** Never rejects. */
 export function loadPaperIcon(): Promise<void> {
-  loading ??= afterSharedCode(() => import('@/platform/icons/paper_icons')).then(
-    (m) => {
-      Loaded = m.default;
-    },
-    () => {
-      // Offline before the file was cached: the next icon asks again.
-      loading = null;
-    },
+  return paperIcon.get().then(
+    () => undefined,
+    () => undefined,
   );
-  return loading;
 }
 
 function LaterPaperIcon(props: Props) {
-  const [, setReady] = useState(false);
-  useEffect(() => {
-    if (Loaded) return;
-    let live = true;
-    void loadPaperIcon().then(() => live && setReady(true));
-    return () => {
-      live = false;
-    };
-  }, []);
+  const { loaded: Loaded } = useLazyModule(paperIcon);
   return Loaded ? <Loaded {...props} /> : null;
 }
 

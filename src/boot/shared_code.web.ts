@@ -1,10 +1,16 @@
 /**
  * The exported page (scripts/finish-web.mjs) names the files that come after
  * the first one: the modules the later files share ("__common") and the files
- * start-up needs next (start-up, the home screen, the database's storage).
- * None is fetched with the page, so the first file has the whole link to
- * itself; they are fetched as soon as it runs, while it draws the splash.
- * Without the names (the development server) there is nothing to wait for.
+ * start-up needs next (the rest of the root application, Paper's icon, the
+ * database's storage). None is fetched with the page, so the first file has
+ * the whole link to itself; they are fetched as soon as it runs, while it
+ * draws the splash. Without the names (the development server) there is
+ * nothing to wait for.
+ *
+ * Only the first file waits for the shared file, where it loads the rest of
+ * the root application (src/boot/web_root.web.tsx). Every later load starts
+ * from code of a file that itself needed the shared modules to run, so they
+ * are in by then: a plain `import()` is enough there.
  */
 interface LaterFiles {
   common?: string;
@@ -13,6 +19,9 @@ interface LaterFiles {
 
 const laterFiles = (): LaterFiles => (globalThis as { __dozewickFiles?: LaterFiles }).__dozewickFiles ?? {};
 
+// Opened once, and forgotten when it fails (offline before it was cached), so
+// the next load asks again: the load-once primitive's rule (framework/open_once),
+// written out here because the first file carries nothing it can do without.
 let shared: Promise<void> | null = null;
 
 function loadShared(): Promise<void> {
@@ -23,7 +32,6 @@ function loadShared(): Promise<void> {
     script.src = common;
     script.onload = () => resolve();
     script.onerror = () => {
-      // Offline before it was cached: the next load asks for it again.
       script.remove();
       shared = null;
       reject(new Error('The shared code did not load'));
@@ -46,7 +54,7 @@ export function fetchLaterFiles(): void {
   }
 }
 
-/** Runs a load of a later file once the modules it shares are in. */
+/** The first file's load of the rest: it runs once the modules the rest shares are in. */
 export function afterSharedCode<T>(load: () => Promise<T>): Promise<T> {
   return loadShared().then(load);
 }

@@ -1,14 +1,17 @@
 import { Activity, useCallback, useEffect, useState, type ComponentType } from 'react';
 
+import type { StartAttempt } from '@/main';
 import { SplashScreen } from '@/pages/splash_screen';
 import { handOverStaticSplash } from '@/platform/web_shell/static_splash';
 
-import { afterSharedCode } from './shared_code';
-// Named with its suffix: this root is the web's alone, and so is the splash's exit it listens to.
-import { onSplashLeft, splashHasLeft } from './splash_exit.web';
+// Named with its suffix: this root is the web's alone, and so is the hand-over to the later files.
+import { afterSharedCode } from './shared_code.web';
 import { StartupFailure } from './startup_failure';
 
-type Rest = { kind: 'loading' } | { kind: 'loaded'; App: ComponentType } | { kind: 'failed'; error: unknown };
+type Rest =
+  | { kind: 'loading' }
+  | { kind: 'loaded'; App: ComponentType<{ start: StartAttempt }>; start: StartAttempt }
+  | { kind: 'failed'; error: unknown };
 
 /**
  * The web's root application as the first file holds it: the splash, drawn at
@@ -25,16 +28,16 @@ type Rest = { kind: 'loading' } | { kind: 'loaded'; App: ComponentType } | { kin
  * splash leaves.
  */
 export function WebRoot() {
-  const [left, setLeft] = useState(splashHasLeft);
+  const [left, setLeft] = useState(false);
   const [rest, setRest] = useState<Rest>({ kind: 'loading' });
   // Home can be drawn: the app may be drawn, hidden, under the splash.
   const [warm, setWarm] = useState(false);
   const load = useCallback(() => {
     afterSharedCode(() => import('@/main')).then(
       (main) => {
-        main.startApp();
-        setRest({ kind: 'loaded', App: main.App });
-        void main.homeReady().then(() => setWarm(true));
+        const start = main.startApp();
+        setRest({ kind: 'loaded', App: main.App, start });
+        void start.homeReady.then(() => setWarm(true));
       },
       (error: unknown) => setRest({ kind: 'failed', error }),
     );
@@ -44,7 +47,7 @@ export function WebRoot() {
     setRest({ kind: 'loading' });
     load();
   }, [load]);
-  useEffect(() => onSplashLeft(() => setLeft(true)), []);
+  const leave = useCallback(() => setLeft(true), []);
   useEffect(() => {
     if (rest.kind === 'failed') handOverStaticSplash();
   }, [rest.kind]);
@@ -55,10 +58,10 @@ export function WebRoot() {
     <>
       {rest.kind === 'loaded' && (left || warm) ? (
         <Activity mode={left ? 'visible' : 'hidden'}>
-          <rest.App />
+          <rest.App start={rest.start} />
         </Activity>
       ) : null}
-      {shown ? null : <SplashScreen />}
+      {shown ? null : <SplashScreen onDone={leave} />}
     </>
   );
 }

@@ -3,14 +3,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ThemeController } from '@/controllers/theme_controller';
 import { registry } from '@/framework/registry';
 
-import * as sharedCode from './shared_code';
-import { afterSharedCode } from './shared_code.web';
+import * as sharedCode from './shared_code.web';
 import { WebRoot } from './web_root.web';
 
 // The web's start, in Jest: the web's own modules stand in for the devices'
 // ones, and start-up is held until a test lets it finish.
-jest.mock('./platform_start', () => jest.requireActual('./platform_start.web'));
-jest.mock('./splash_exit', () => jest.requireActual('./splash_exit.web'));
+jest.mock('./start_plan', () => jest.requireActual('./start_plan.web'));
 type Settle = { resolve: () => void; reject: (error: Error) => void };
 const mockStarts: Settle[] = [];
 jest.mock('@/startup', () => ({
@@ -33,7 +31,6 @@ describe('the root application on the web', () => {
     mockStarts.length = 0;
     mockOpened.mockClear();
     jest.useFakeTimers();
-    jest.requireActual<typeof import('./splash_exit.web')>('./splash_exit.web').resetSplashForTests();
   });
   afterEach(() => {
     jest.useRealTimers();
@@ -104,7 +101,7 @@ describe('the root application on the web', () => {
 
 describe("the later files' shared modules", () => {
   const COMMON = '/_expo/static/js/web/__common-0123.js';
-  const LATER = ['/_expo/static/js/web/startup-0123.js', '/_expo/static/js/web/home_page-0123.js'];
+  const LATER = ['/_expo/static/js/web/main-0123.js', '/_expo/static/js/web/paper_icons-0123.js'];
   let appended: { tag: string; src?: string; href?: string; onload?: () => void; onerror?: () => void; remove: jest.Mock }[];
 
   beforeEach(() => {
@@ -153,7 +150,7 @@ describe("the later files' shared modules", () => {
 
   test('without the page naming the files (the development server) a load runs at once', async () => {
     delete (globalThis as { __dozewickFiles?: unknown }).__dozewickFiles;
-    await expect(afterSharedCode(async () => 'screen')).resolves.toBe('screen');
+    await expect(sharedCode.afterSharedCode(async () => 'screen')).resolves.toBe('screen');
     expect(appended).toHaveLength(0);
   });
 });

@@ -10,11 +10,6 @@ import { builtAsset, databaseBytes, testSqlite, textDatabaseBytes } from '@/test
 
 import { ContentController, TEXT_CATEGORIES, VIDEO_CATEGORIES } from './content_controller';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('@/platform/sqlite', () => require('@/testing/sqlite_node').mockSqliteModule());
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('@/platform/catalogue', () => require('@/testing/fake_catalogue').mockCatalogueModule());
-
 const video = (id: string, category: string, language: string, extra: Partial<Row> = {}): Row => ({
   id,
   title: `Video ${id}`,

@@ -4,7 +4,7 @@ import { LULLABIES, SOUNDS, TEXT_KINDS, VIDEO_INFOS, VIDEO_KINDS, VIDEO_TALES, k
 import { TextContentModel } from '@/models/text_content_model';
 import { VideoModel, type Row } from '@/models/video_model';
 import { currentLocale } from '@/platform/locale';
-import { DatabaseService, type LoadSession } from '@/services/database_service';
+import type { DatabaseService, LoadSession } from '@/services/database_service';
 
 import { LoadStatus } from './load_status';
 
@@ -28,7 +28,7 @@ export class ContentController {
   /** Which categories' loads have ended for the latest language: tells "loading" from "none". */
   readonly loadStatus = new LoadStatus();
 
-  constructor(private readonly store: Store = DatabaseService.instance) {
+  constructor(private readonly store: Store) {
     makeObservable<ContentController, 'publish'>(this, { publish: action });
     // A catalogue answer that came after the deadline still reaches the lists, if its language is still the one shown.
     (store as Partial<Pick<DatabaseService, 'onLateVideos'>>).onLateVideos?.((category, language, rows) => {

@@ -9,10 +9,6 @@ import { getPreferences, resetPreferences, type FavoritesKey } from '@/platform/
 import { ContentController } from './content_controller';
 import { FavoritesController } from './favorites_controller';
 
-// Content comes from an in-memory store: neither the catalogue nor SQLite is reached.
-jest.mock('@/platform/catalogue', () => ({}));
-jest.mock('@/platform/sqlite', () => ({}));
-
 type Catalogue = { video: Record<string, Row[]>; text: Record<string, Row[]> };
 
 const videoRow = (id: string, category: string, title = `Video ${id}`): Row => ({

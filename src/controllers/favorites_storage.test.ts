@@ -5,9 +5,6 @@ import { getPreferences, Preferences, recoveryKey, resetPreferences, type Prefer
 import { FavoritesController } from './favorites_controller';
 import { FavoritesStorage, mergeFavorites, type FavoriteLists } from './favorites_storage';
 
-jest.mock('@/platform/catalogue', () => ({}));
-jest.mock('@/platform/sqlite', () => ({}));
-
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const video = (id: string) => ({ id }) as never;
 

@@ -2,9 +2,6 @@ import type { Row } from '@/models/video_model';
 
 import { ContentController } from './content_controller';
 
-jest.mock('@/platform/catalogue', () => ({}));
-jest.mock('@/platform/sqlite', () => ({}));
-
 type Fetch = (category: string, type: 'video' | 'text', language: string) => Promise<Row[]>;
 
 /** A store whose answers the test releases one by one, keyed "text:masal:de". */

@@ -3,9 +3,6 @@ import { getPreferences, type Preferences } from '@/platform/preferences';
 
 import { LocaleController } from './locale_controller';
 
-jest.mock('@/platform/catalogue', () => ({}));
-jest.mock('@/platform/sqlite', () => ({}));
-
 const ptBR: Locale = { languageCode: 'pt', countryCode: 'BR' };
 
 function controller(device: Locale | null = ptBR) {

@@ -1,11 +1,13 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState, type ComponentType, type ReactElement } from 'react';
+import type { ComponentType, ReactElement } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { Button, useTheme } from 'react-native-paper';
 
 import { tr } from '@/platform/locale';
 
+import { useLazyModule } from './lazy_module';
 import { Navigator } from './navigator';
+import { OpenOnce } from './open_once';
 
 /**
  * A screen whose code is loaded when it is first shown (or prefetched), so
@@ -21,39 +23,15 @@ export type LazyScreen<P extends object> = ((props: P) => ReactElement) & {
 };
 
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
-  let loaded: ComponentType<P> | null = null;
-  let pending: Promise<ComponentType<P>> | null = null;
-  const start = () => {
-    pending ??= load().then(
-      (component) => (loaded = component),
-      (error: unknown) => {
-        pending = null;
-        throw error;
-      },
-    );
-    return pending;
-  };
+  const code = new OpenOnce(load);
 
   function Screen(props: P) {
-    const [, setReady] = useState(0);
-    const [failed, setFailed] = useState(false);
-    useEffect(() => {
-      if (loaded || failed) return;
-      let live = true;
-      start().then(
-        () => live && setReady((n) => n + 1),
-        () => live && setFailed(true),
-      );
-      return () => {
-        live = false;
-      };
-    }, [failed]);
-    const Loaded = loaded;
+    const { loaded: Loaded, failed, retry } = useLazyModule(code);
     if (Loaded) return <Loaded {...props} />;
-    if (failed) return <LoadFailed onRetry={() => setFailed(false)} />;
+    if (failed) return <LoadFailed onRetry={retry} />;
     return <Loading />;
   }
-  Screen.preload = () => start().then(
+  Screen.preload = () => code.get().then(
     () => undefined,
     () => undefined,
   );

@@ -10,7 +10,7 @@ import type { TextContentModel } from '@/models/text_content_model';
 import type { VideoModel } from '@/models/video_model';
 import { tr } from '@/platform/locale';
 
-import type { Origin, RootStackParamList, RouteName } from './routes';
+import { ROUTE_NAMES, ROUTES, type Origin, type RootStackParamList, type RouteName } from './routes';
 
 /**
  * Addresses of the screens, for the browser's address bar and for deep links
@@ -33,14 +33,13 @@ import type { Origin, RootStackParamList, RouteName } from './routes';
  */
 export type AppRoute = { [N in RouteName]: { name: N; params?: RootStackParamList[N] } }[RouteName];
 
-const SIMPLE: Partial<Record<RouteName, string>> = {
-  FavoritesPage: 'favorites',
-  SettingsPage: 'settings',
-  ContactPage: 'contact',
-  LicencesPage: 'licences',
-  PrivacyPage: 'privacy',
-  SleepSoundsPage: 'sleep-sounds',
-};
+/** The screens with a fixed address, from the route table. */
+const SIMPLE: Partial<Record<RouteName, string>> = Object.fromEntries(
+  ROUTE_NAMES.flatMap((name) => {
+    const route = ROUTES[name];
+    return 'path' in route ? [[name, route.path]] : [];
+  }),
+);
 
 /** "videoTales" → "video-tales". */
 const segmentOf = (kind: ContentKind) => kind.slug.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`);

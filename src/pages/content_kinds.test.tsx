@@ -10,9 +10,6 @@ import { favoriteTab } from './favorites/favorite_tabs';
 import { carouselPages } from './home/carousel_pages';
 import { HOME_CARDS } from './home/category_grid';
 
-jest.mock('@/platform/catalogue', () => ({}));
-jest.mock('@/platform/sqlite', () => ({}));
-
 const videoRows = (category: string): Row[] =>
   [1, 2, 3].map((n) => ({ id: `${category}-${n}`, title: `${category} ${n}`, videoId: `yt${n}`, category, language: 'en', publishedAt: n }));
 let textId = 0;

@@ -11,8 +11,6 @@ import { renderScreen, topRoute } from '@/testing/render';
 import { TextListPage } from './text_list_page';
 import { VideoListPage } from './video_list_page';
 
-jest.mock('@/platform/catalogue', () => ({}));
-jest.mock('@/platform/sqlite', () => ({}));
 jest.mock('@/platform/connectivity', () => ({ checkConnectivity: jest.fn(async () => ['wifi']), subscribeConnectivity: jest.fn(() => () => {}) }));
 
 /** A content controller whose store answers each category when the test says so. */

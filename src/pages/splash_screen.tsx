@@ -1,23 +1,27 @@
-import { useEffect } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { leaveSplash } from '@/boot/splash_exit';
 import { startText } from '@/platform/locale/start_texts';
 import { handOverStaticSplash, splashPicture } from '@/platform/web_shell/static_splash';
 import { BannerAdWidget } from '@/widgets/banner_ad_widget';
 
 export const SPLASH_DURATION_MS = 1500;
 
-/** The first screen: the picture over the whole area above the banner, then home. */
-export function SplashScreen() {
+/**
+ * The first screen: the picture over the whole area above the banner, then
+ * home. `onDone` is told when its time is up: on devices home replaces it,
+ * on the web the root application takes over from it.
+ */
+export function SplashScreen({ onDone }: { onDone: () => void }) {
+  const done = useEffectEvent(onDone);
   useEffect(() => {
     // Lets the start-up benchmarks measure from the moment the timer starts.
     globalThis.performance?.mark?.('splash-set-up');
     // Not cancelled when the screen goes away earlier: it replaces the top screen once.
     setTimeout(() => {
-      // Home replaces the splash; the address the app was opened at (a
-      // reload, a deep link) opens above it.
-      leaveSplash();
+      // Home takes over; the address the app was opened at (a reload, a deep
+      // link) opens above it.
+      done();
       // The page's first frame goes at the latest now, whether or not this
       // screen's picture reported its load before it left.
       handOverStaticSplash();

@@ -16,9 +16,6 @@ import { ImageUtils, PLACEHOLDER_IMAGE } from '@/utils/image_utils';
 
 import { TextListPage } from './text_list_page';
 
-// The content controller is given its texts directly; no store is reached.
-jest.mock('@/services/database_service', () => ({ DatabaseService: { instance: {} } }));
-
 const tales = Array.from({ length: 25 }, (_, i) =>
   TextContentModel.fromMap({ id: i + 1, title: `Tale ${i}`, content: `Body of tale ${i}`, category: 'masal', language: 'en' }),
 );

@@ -14,9 +14,6 @@ import { BannerAdRow } from '@/widgets/banner_ad_widget';
 
 import { VideoListPage } from './video_list_page';
 
-// Content is never loaded on this screen: neither the catalogue nor SQLite is reached.
-jest.mock('@/platform/catalogue', () => ({}));
-jest.mock('@/platform/sqlite', () => ({}));
 jest.mock('@/platform/connectivity', () => ({
   checkConnectivity: jest.fn(async () => ['wifi']),
   subscribeConnectivity: jest.fn(),

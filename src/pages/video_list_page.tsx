@@ -94,16 +94,3 @@ const styles = StyleSheet.create({
   notice: { textAlign: 'center', fontSize: 16 },
 });
 
-// Benchmarks only: the bench sets this global before the app loads to open
-// the list with generated videos. Inert otherwise.
-const bench = (globalThis as { __DOZEWICK_BENCH__?: { openVideoList?: (count: number) => boolean } }).__DOZEWICK_BENCH__;
-if (bench) {
-  bench.openVideoList = (count) =>
-    Navigator.push('VideoListPage', {
-      title: `${count} videos`,
-      videos: Array.from(
-        { length: count },
-        (_, i) => new VideoModel(`bench-${i}`, `Video number ${i + 1}`, `v${i}`, `https://i.ytimg.com/vi/v${i}/hqdefault.jpg`, 'ninni', 'en', i),
-      ),
-    });
-}

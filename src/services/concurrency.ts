@@ -9,31 +9,8 @@ export class SerialQueue {
   }
 }
 
-/**
- * A value opened once: concurrent first uses share the same opening, and a
- * failed opening is forgotten so the next use tries again.
- */
-export class OpenOnce<T> {
-  private pending: Promise<T> | null = null;
-
-  constructor(private readonly open: () => Promise<T>) {}
-
-  /** Drops the opened value (it was found broken), so the next use opens again. */
-  forget(): void {
-    this.pending = null;
-  }
-
-  get(): Promise<T> {
-    if (!this.pending) {
-      const attempt = this.open();
-      this.pending = attempt;
-      attempt.catch(() => {
-        if (this.pending === attempt) this.pending = null;
-      });
-    }
-    return this.pending;
-  }
-}
+// The databases open once too, through the framework's primitive.
+export { OpenOnce } from '@/framework/open_once';
 
 /** A wait that ran out of time; the awaited work may still finish later. */
 export class DeadlineError extends Error {}

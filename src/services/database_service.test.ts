@@ -12,11 +12,6 @@ import { zoneCalendar } from './refresh_rule';
 import { TEXT_ASSET, TEXT_COPY_FAILED, TEXT_DATABASE, TEXT_DATABASE_CANDIDATE } from './text_library';
 import { VIDEO_DATABASE, VIDEO_SEED_ASSET } from './video_cache';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('@/platform/sqlite', () => require('@/testing/sqlite_node').mockSqliteModule());
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('@/platform/catalogue', () => require('@/testing/fake_catalogue').mockCatalogueModule());
-
 const local = (iso: string) => Date.parse(`${iso}+03:00`);
 const NOW = local('2025-03-10T12:00');
 

@@ -16,8 +16,7 @@ export type CatalogueBehaviour =
   | { kind: 'hang' };
 
 /**
- * Stands in for src/platform/catalogue/index.ts in tests:
- * `jest.mock('@/platform/catalogue', () => require('@/testing/fake_catalogue').mockCatalogueModule())`.
+ * Stands in for src/platform/catalogue/index.ts in every test (jest.setup.ts).
  * Documents go through the real document-to-row conversion.
  */
 export class FakeCatalogue {

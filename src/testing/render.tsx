@@ -11,7 +11,7 @@ import { DialogHost } from '@/framework/dialog_host';
 import { MessageBarHost } from '@/framework/message_bar';
 import { navigationRef, navigatorState } from '@/framework/navigator';
 import { registry } from '@/framework/registry';
-import type { RootStackParamList, RouteName } from '@/pages/routes';
+import { ROUTE_NAMES, type RootStackParamList, type RouteName } from '@/pages/routes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -28,21 +28,6 @@ function stubScreen(name: string): ComponentType<object> {
   }
   return stub;
 }
-
-const ROUTES: RouteName[] = [
-  'SplashScreen',
-  'HomePage',
-  'VideoListPage',
-  'VideoPlayerPage',
-  'TextListPage',
-  'TextDetailPage',
-  'FavoritesPage',
-  'SettingsPage',
-  'ContactPage',
-  'LicencesPage',
-  'PrivacyPage',
-  'SleepSoundsPage',
-];
 
 export interface ScreenUnderTest<N extends RouteName> {
   name: N;
@@ -70,7 +55,7 @@ export function renderScreen<N extends RouteName>(screen: ScreenUnderTest<N>, op
             onStateChange={(state) => navigatorState.sync(state)}
           >
             <Stack.Navigator initialRouteName={screen.name} screenOptions={{ headerShown: false, animation: 'none' }}>
-              {ROUTES.map((name) => {
+              {ROUTE_NAMES.map((name) => {
                 const component =
                   name === screen.name ? screen.component : (screen.others?.[name] ?? stubScreen(name));
                 return (

@@ -15,8 +15,8 @@ import {
 
 /**
  * The SQLite slice over better-sqlite3, for Jest and the benches: real SQL in
- * a temporary directory. Tests swap it in with
- * `jest.mock('@/platform/sqlite', () => require('@/testing/sqlite_node').mockSqliteModule())`.
+ * a temporary directory. The Jest set-up (jest.setup.ts) puts it in place of
+ * `@/platform/sqlite` for every test.
  *
  * Like expo-sqlite, a transaction yields between its statements, so a
  * statement from another caller issued meanwhile runs inside it.

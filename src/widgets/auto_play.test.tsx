@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
-import { useAutoPlay } from './auto_play';
+import { runningAutoPlayStep, useAutoPlay } from './auto_play';
 
 const seen: { controls: ReturnType<typeof useAutoPlay> | null } = { controls: null };
 function Clock({ step, blocked }: { step: () => void; blocked: () => boolean }) {
@@ -60,4 +60,18 @@ test('a rebuild with new functions keeps the period; leaving stops it for good',
   act(() => controls.release());
   advance(20000);
   expect(second).toHaveBeenCalledTimes(1);
+});
+
+test("a step can be taken at once from the newest running clock, with its latest function; none once it has left", () => {
+  const older = jest.fn();
+  const first = jest.fn();
+  const second = jest.fn();
+  const background = render(<Clock step={older} blocked={() => false} />);
+  const view = render(<Clock step={first} blocked={() => false} />);
+  view.rerender(<Clock step={second} blocked={() => false} />);
+  act(() => runningAutoPlayStep()?.());
+  expect([older, first, second].map((f) => f.mock.calls.length)).toEqual([0, 0, 1]);
+  view.unmount();
+  background.unmount();
+  expect(runningAutoPlayStep()).toBeUndefined();
 });

@@ -2,6 +2,14 @@ import { useCallback, useEffect, useRef } from 'react';
 
 export const AUTO_PLAY_PERIOD_MS = 4000;
 
+/** The steps of the clocks that run, the newest last. */
+const running: (() => void)[] = [];
+
+/** The newest running clock's step, to take one now rather than at its period (the benchmarks time one); undefined when none runs. */
+export function runningAutoPlayStep(): (() => void) | undefined {
+  return running.at(-1);
+}
+
 /**
  * A steady auto-play clock: `step` runs every period unless `blocked()` says
  * no (a screen or dialog covers the carousel). While held (a finger is down)
@@ -32,9 +40,12 @@ export function useAutoPlay(step: () => void, blocked: () => boolean, periodMs =
   useEffect(() => {
     mounted.current = true;
     start();
+    const stepNow = () => latest.current.step();
+    running.push(stepNow);
     return () => {
       mounted.current = false;
       stop();
+      running.splice(running.indexOf(stepNow), 1);
     };
   }, [start, stop]);
 

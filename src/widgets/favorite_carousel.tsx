@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
+import { useCallback, useRef, useState, type ComponentType } from 'react';
 import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import Animated, { Easing, useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
@@ -15,6 +15,9 @@ import { useAutoPlay } from './auto_play';
 import type { CarouselLeadingProps } from './carousel_leading';
 import { carouselScale } from './carousel_scale';
 import { useAppTheme } from './use_app_theme';
+
+// The strip's clock, to take a step at once.
+export { runningAutoPlayStep } from './auto_play';
 
 const GREY_200 = '#EEEEEE';
 const GREY_500 = '#9E9E9E';
@@ -114,7 +117,6 @@ export function FavoriteCarouselStrip({ pages, isCovered, Leading }: StripProps)
   const [indexes] = useState(() => pages.map((_, i) => i));
   const step = useCallback(() => carousel.current?.next(), []);
   const { hold, release } = useAutoPlay(step, isCovered);
-  useBenchStep(step);
 
   // A screen pushed over home hides it on the web, which lays the strip out
   // at no width: the carousel keeps its last width, and so its page, rather
@@ -176,19 +178,6 @@ export function FavoriteCarouselStrip({ pages, isCovered, Leading }: StripProps)
       ) : null}
     </GestureHandlerRootView>
   );
-}
-
-// Benchmarks only: the bench sets this global before the app loads to take
-// auto-play steps on demand (the same step as the clock's). Inert otherwise.
-const bench = (globalThis as { __DOZEWICK_BENCH__?: { carouselStep?: () => void } }).__DOZEWICK_BENCH__;
-function useBenchStep(step: () => void) {
-  useEffect(() => {
-    if (!bench) return;
-    bench.carouselStep = step;
-    return () => {
-      if (bench.carouselStep === step) delete bench.carouselStep;
-    };
-  }, [step]);
 }
 
 interface FrameProps {

@@ -10,9 +10,6 @@ import { renderScreen, topRoute } from '@/testing/render';
 
 import { FavoritesPage } from './favorites_page';
 
-jest.mock('@/platform/catalogue', () => ({}));
-jest.mock('@/platform/sqlite', () => ({}));
-
 const video = (id: string, category: string): Row => ({ id, title: `Video ${id}`, videoId: `yt-${id}`, category, language: 'en', publishedAt: 0 });
 const text = (id: number, title: string, category: string, language = 'en'): Row => ({ id, title, content: '…', category, language });
 

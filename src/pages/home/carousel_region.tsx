@@ -1,10 +1,13 @@
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback } from 'react';
 
 import { ContentController } from '@/controllers/content_controller';
 import { FavoritesController } from '@/controllers/favorites_controller';
+import { useLazyModule } from '@/framework/lazy_module';
 import { Navigator } from '@/framework/navigator';
+import { OpenOnce } from '@/framework/open_once';
 import { registry } from '@/framework/registry';
+import { loadLaterScreens } from '@/pages/later';
 import type { FavoriteCarouselStrip, LeadingPicture } from '@/widgets/favorite_carousel';
 
 import { carouselPages } from './carousel_pages';
@@ -16,7 +19,7 @@ import { carouselPages } from './carousel_pages';
  * it can be loaded apart from the first frame; `HomePage` holds its height.
  */
 export const CarouselRegion = observer(function CarouselRegion() {
-  const loaded = useCarouselStrip();
+  const { loaded } = useLazyModule(strip);
   // Read at each step, not at build: covering the home screen must not rebuild the pages.
   const isCovered = useCallback(() => Navigator.isCovered('HomePage'), []);
   if (!loaded) return null;
@@ -32,40 +35,17 @@ interface LoadedStrip {
   Strip: typeof FavoriteCarouselStrip;
   Leading: LeadingPicture;
 }
-let loadedStrip: LoadedStrip | null = null;
-let loadingStrip: Promise<void> | null = null;
-
-function loadStrip(): Promise<void> {
-  loadingStrip ??= Promise.all([import('@/widgets/favorite_carousel'), import('@/pages/later_screens')]).then(
-    ([carousel, later]) => {
-      loadedStrip = { Strip: carousel.FavoriteCarouselStrip, Leading: later.CarouselLeading };
-    },
-    (error: unknown) => {
-      // Offline before the file was cached: the next home screen tries again.
-      loadingStrip = null;
-      throw error;
-    },
-  );
-  return loadingStrip;
-}
+// Offline before the file was cached, the next home screen tries again.
+const strip = new OpenOnce(() =>
+  Promise.all([import('@/widgets/favorite_carousel'), loadLaterScreens()]).then(
+    ([carousel, later]): LoadedStrip => ({ Strip: carousel.FavoriteCarouselStrip, Leading: later.CarouselLeading }),
+  ),
+);
 
 /** Loads the carousel's code ahead of the home screen (on the web while the splash shows); never rejects. */
 export function preloadCarouselStrip(): Promise<void> {
-  return loadStrip().catch(() => undefined);
-}
-
-function useCarouselStrip(): LoadedStrip | null {
-  const [strip, setStrip] = useState(() => loadedStrip);
-  useEffect(() => {
-    if (strip) return;
-    let live = true;
-    loadStrip().then(
-      () => live && setStrip(() => loadedStrip),
-      () => undefined,
-    );
-    return () => {
-      live = false;
-    };
-  }, [strip]);
-  return strip;
+  return strip.get().then(
+    () => undefined,
+    () => undefined,
+  );
 }

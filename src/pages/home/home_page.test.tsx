@@ -14,8 +14,6 @@ import { renderScreen, topRoute } from '@/testing/render';
 import { MIN_CELL_HEIGHT, categoryGridLayout } from './grid_layout';
 import { HomePage } from './home_page';
 
-jest.mock('@/platform/catalogue', () => ({}));
-jest.mock('@/platform/sqlite', () => ({}));
 jest.mock('@/platform/device/system_ui', () => ({ systemUi: { getColorScheme: () => 'light', exitApp: jest.fn(() => true) } }));
 // The home screen's back handler, as the platform would call it.
 const mockBack: { handler: (() => boolean) | null } = { handler: null };

@@ -23,7 +23,6 @@ jest.mock('@/platform/speech', () => ({
     stop: () => void mockSpeech.stops++,
   },
 }));
-jest.mock('@/services/database_service', () => ({ DatabaseService: { instance: {} } }));
 
 const tale = (i: number, language = 'en') =>
   TextContentModel.fromMap({ id: i + 1, title: `Tale ${i}`, content: `Once there was a fox ${i}. It slept well.`, category: 'masal', language });

@@ -4,15 +4,11 @@ import { useRef, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import type { ReadAloudController } from '@/controllers/read_aloud_controller';
-import { Fade } from '@/controllers/sleep_timer/fade';
 import { TextDetailController } from '@/controllers/text_detail_controller';
-import { Navigator } from '@/framework/navigator';
 import { useScreenService } from '@/framework/screen_service';
-import { TextContentModel } from '@/models/text_content_model';
 import { MarkedBody, ReadAloudButton, ReadAloudNotice, useReadAloud, useSentenceInView } from '@/pages/reader/read_aloud';
 import type { RootStackParamList } from '@/pages/routes';
 import { AppSizes, scaled } from '@/utils/app_sizes';
-import { ImageUtils } from '@/utils/image_utils';
 import { AppBar } from '@/widgets/app_bar';
 import { GoodNightOverlay } from '@/widgets/bedtime/good_night_overlay';
 import { SleepTimerButton } from '@/widgets/bedtime/sleep_timer_button';
@@ -131,53 +127,3 @@ const styles = StyleSheet.create({
   body: { textAlign: 'justify', letterSpacing: 0.5 },
 });
 
-// Benchmarks only: the bench sets this global before the app loads to open
-// the reader on generated texts, to count illustration picks and to run the
-// sleep timer's fade on a stepped clock. Inert otherwise.
-const bench = (
-  globalThis as {
-    __DOZEWICK_BENCH__?: {
-      openReader?: (words: number, count: number) => boolean;
-      openStoryReader?: (words: number, count: number) => boolean;
-      illustrationPicks?: () => number;
-      fadeCommands?: () => { atMs: number; command: string }[];
-    };
-  }
-).__DOZEWICK_BENCH__;
-if (bench) {
-  // The reader on `count` texts of `words` words each, made of the given words.
-  const openTexts = (name: string, words: number, count: number, word: (w: number, i: number) => string) =>
-    Navigator.push('TextDetailPage', {
-      initialIndex: 0,
-      texts: Array.from({ length: count }, (_, i) =>
-        TextContentModel.fromMap({
-          id: i + 1,
-          title: `${name} ${i + 1}`,
-          content: Array.from({ length: words }, (_, w) => word(w, i)).join(' '),
-          category: 'masal',
-          language: 'en',
-        }),
-      ),
-    });
-  bench.openReader = (words, count) => openTexts('Text', words, count, (w, i) => (w % 12 === 11 ? `night${i}.` : `sleepy${w % 7}`));
-  bench.illustrationPicks = () => ImageUtils.pickCount;
-  // Read aloud: sentences of twelve words, each starting with a capital.
-  bench.openStoryReader = (words, count) =>
-    openTexts('Story', words, count, (w, i) => (w % 12 === 0 ? 'The' : w % 12 === 11 ? `night${i}.` : `sleepy${w % 7}`));
-  // The sleep timer's fade, run on a stepped clock: every command with its time.
-  bench.fadeCommands = () => {
-    let now = 0;
-    const pending: { at: number; run: () => void }[] = [];
-    const commands: { atMs: number; command: string }[] = [];
-    const fade = new Fade(
-      { setVolume: (v) => commands.push({ atMs: now, command: `volume ${v}` }), pause: () => commands.push({ atMs: now, command: 'pause' }) },
-      { now: () => now, setTimeout: (run, ms) => pending.push({ at: now + ms, run }), clearTimeout: () => undefined },
-    );
-    void fade.run();
-    for (const task of pending.sort((a, b) => a.at - b.at)) {
-      now = task.at;
-      task.run();
-    }
-    return commands;
-  };
-}

@@ -12,9 +12,6 @@ import { LicencesPage } from './licences_page';
 import { PrivacyPage } from './privacy_page';
 import { SettingsPage } from './settings_page';
 
-jest.mock('@/platform/catalogue', () => ({}));
-jest.mock('@/platform/sqlite', () => ({}));
-
 async function open() {
   const loadContents = jest.fn(async (_language?: string | null) => undefined);
   registry.put(new LocaleController(() => null, () => ({ loadContents })));

@@ -38,9 +38,6 @@ jest.mock('@/platform/youtube/player', () => {
     YoutubePlayerView: jest.fn(() => <View testID="youtube-player" />),
   };
 });
-// Content is never loaded on this screen: neither the catalogue nor SQLite is reached.
-jest.mock('@/platform/catalogue', () => ({}));
-jest.mock('@/platform/sqlite', () => ({}));
 jest.mock('@/platform/device/system_ui', () => ({
   systemUi: {
     getColorScheme: () => 'light',

@@ -2,6 +2,8 @@ import { getDocs, getDocsFromServer } from 'firebase/firestore';
 
 import { firebaseSettings } from '@/platform/config';
 
+// The adapter itself, over a stand-in SDK (the set-up gives every other test the fake catalogue).
+jest.unmock('@/platform/catalogue');
 jest.mock('@/platform/config', () => ({ firebaseSettings: jest.fn() }));
 // Which SDK modules were evaluated: the SDK must load on the first read only.
 // (A hoisted function: the factories also run for this file's own import, before its constants exist.)

@@ -1,5 +1,6 @@
 import type { Firestore } from 'firebase/firestore';
 
+import { OpenOnce } from '@/framework/open_once';
 import type { Row } from '@/models/video_model';
 import { firebaseSettings } from '@/platform/config';
 
@@ -20,34 +21,24 @@ interface Client {
   sdk: Sdk;
 }
 
-/** One start for every caller: concurrent first reads share the same import and app. */
-let starting: Promise<Client | null> | null = null;
-let client: Client | null = null;
-
-async function startClient(): Promise<Client | null> {
+/**
+ * One start for every caller: concurrent first reads share the same import
+ * and app; a failed import (offline on the web) may succeed on a later read.
+ */
+const client = new OpenOnce(async (): Promise<Client | null> => {
   const settings = firebaseSettings();
   if (!settings) return null;
   const sdk = await import('./sdk');
-  client = { db: sdk.getFirestore(sdk.initializeApp(settings)), sdk };
-  return client;
-}
-
-function clientStarted(): Promise<Client | null> {
-  starting ??= startClient().catch((error: unknown) => {
-    // A failed import (offline on the web) may succeed on a later read.
-    starting = null;
-    throw error;
-  });
-  return starting;
-}
+  return { db: sdk.getFirestore(sdk.initializeApp(settings)), sdk };
+});
 
 /** Initialises the default app from the deployment settings; null without settings. */
 export async function initCatalogueClient(): Promise<Firestore | null> {
-  return (await clientStarted())?.db ?? null;
+  return (await client.get())?.db ?? null;
 }
 
 export function catalogueClient(): Firestore | null {
-  return client?.db ?? null;
+  return client.current?.db ?? null;
 }
 
 export interface CatalogueAnswer {
@@ -62,7 +53,7 @@ export interface CatalogueAnswer {
  * result must not pass for "no videos".
  */
 export async function fetchCatalogueVideos(category: string, language: string): Promise<CatalogueAnswer> {
-  const started = await clientStarted();
+  const started = await client.get();
   if (!started) throw new Error('No video catalogue is configured');
   const { db, sdk } = started;
   const snapshot = await sdk.getDocsFromServer(

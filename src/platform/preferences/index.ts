@@ -1,4 +1,5 @@
 import { logger } from '@/framework/logger';
+import { OpenOnce } from '@/framework/open_once';
 
 import { backend } from './backend';
 import type { KeyOfKind, PreferenceKey } from './schema';
@@ -198,21 +199,14 @@ export class Preferences {
   }
 }
 
-let loading: Promise<Preferences> | null = null;
+const store = new OpenOnce(() => backend.loadAll().then((raw) => new Preferences(backend, raw)));
 
 /** The shared store; the first call loads it, later calls share that load. */
 export function getPreferences(): Promise<Preferences> {
-  if (!loading) {
-    const pending = backend.loadAll().then((raw) => new Preferences(backend, raw));
-    loading = pending;
-    pending.catch(() => {
-      if (loading === pending) loading = null;
-    });
-  }
-  return loading;
+  return store.get();
 }
 
 /** Forgets the loaded store, so the next `getPreferences` loads again (tests). */
 export function resetPreferences(): void {
-  loading = null;
+  store.forget();
 }

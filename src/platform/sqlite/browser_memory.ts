@@ -1,5 +1,7 @@
 import { Asset } from 'expo-asset';
 
+import { OpenOnce } from '@/framework/open_once';
+
 import { assetBytes } from './asset_bytes';
 import { headerUserVersion, type SqlDatabase, type SqliteHost, type SqlRow, type SqlStep, type SqlValue } from './types';
 
@@ -35,24 +37,17 @@ interface SQLiteApi {
   vfs_register(vfs: unknown, makeDefault: boolean): number;
 }
 
-let engine: Promise<Engine> | null = null;
-
-function start(): Promise<Engine> {
-  engine ??= (async () => {
-    const parts = await import('./wa_sqlite_parts');
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const wasm = Asset.fromModule(require('expo-sqlite/web/wa-sqlite/wa-sqlite.wasm')).uri;
-    const factory = parts.waSqliteFactory as typeof parts.waSqliteFactory | { default: typeof parts.waSqliteFactory };
-    const module = await ('default' in factory ? factory.default : factory)({ locateFile: () => wasm });
-    const sqlite3 = parts.sqliteApiFactory(module) as unknown as SQLiteApi;
-    sqlite3.vfs_register(await parts.MemoryVFS.create(VFS_NAME, module), true);
-    return { sqlite3 };
-  })();
-  engine.catch(() => {
-    engine = null;
-  });
-  return engine;
-}
+// Offline before the files were cached, the next use tries again.
+const engine = new OpenOnce(async (): Promise<Engine> => {
+  const parts = await import('./wa_sqlite_parts');
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const wasm = Asset.fromModule(require('expo-sqlite/web/wa-sqlite/wa-sqlite.wasm')).uri;
+  const factory = parts.waSqliteFactory as typeof parts.waSqliteFactory | { default: typeof parts.waSqliteFactory };
+  const module = await ('default' in factory ? factory.default : factory)({ locateFile: () => wasm });
+  const sqlite3 = parts.sqliteApiFactory(module) as unknown as SQLiteApi;
+  sqlite3.vfs_register(await parts.MemoryVFS.create(VFS_NAME, module), true);
+  return { sqlite3 };
+});
 
 function wrap({ sqlite3 }: Engine, db: number, onClose: () => void): SqlDatabase {
   let closed = false;
@@ -108,7 +103,7 @@ function wrap({ sqlite3 }: Engine, db: number, onClose: () => void): SqlDatabase
 }
 
 async function fromBytes(bytes: Uint8Array | null, onClose: () => void): Promise<SqlDatabase> {
-  const current = await start();
+  const current = await engine.get();
   const db = await current.sqlite3.open_v2(':memory:', OPEN_FLAGS, VFS_NAME);
   if (bytes) current.sqlite3.deserialize(db, 'main', bytes);
   return wrap(current, db, onClose);

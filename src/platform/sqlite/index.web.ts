@@ -1,3 +1,5 @@
+import { OpenOnce } from '@/framework/open_once';
+
 import type { SqliteHost } from './types';
 
 /**
@@ -29,23 +31,17 @@ function holdStorageLock(): Promise<boolean> {
   });
 }
 
-let chosen: Promise<SqliteHost> | null = null;
-
 // expo-sqlite and the in-memory engine load on the first database use: the
-// app's first file, which draws the splash, does not carry them.
-async function chooseHost(): Promise<SqliteHost> {
+// app's first file, which draws the splash, does not carry them. Offline
+// before the files were cached, the next use tries again.
+const chosen = new OpenOnce(async (): Promise<SqliteHost> => {
   const { storageHost, storageWorks } = await import('./browser_storage');
   if ((await holdStorageLock()) && (await storageWorks())) return storageHost;
   return (await import('./browser_memory')).memoryHost;
-}
+});
 
 export function browserSqliteHost(): Promise<SqliteHost> {
-  chosen ??= chooseHost().catch((error: unknown) => {
-    // Offline before the files were cached: the next use tries again.
-    chosen = null;
-    throw error;
-  });
-  return chosen;
+  return chosen.get();
 }
 
 export const sqlite: SqliteHost = {

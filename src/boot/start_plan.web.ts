@@ -1,0 +1,35 @@
+import { lazyScreen } from '@/framework/lazy_screen';
+import { openStartAddress, recordHomeEntry } from '@/pages/addresses';
+import { preloadCarouselStrip } from '@/pages/home/carousel_region';
+import { HomePage } from '@/pages/home/home_page';
+
+import { loadPaperIcon } from './paper_icon_later';
+import type { StartPlan } from './start_plan_types';
+
+export type { StartPlan } from './start_plan_types';
+
+/**
+ * On the web the first file holds the splash alone (src/boot/web_root.web.tsx);
+ * this file, with the navigator, the theme, start-up, the home screen and the
+ * hosts above the screens, comes while the splash shows, and start-up begins
+ * as soon as it is in. The root application shows once the splash's time is
+ * up, with the theme registered, whether or not start-up has finished.
+ */
+export function startPlan(services: Promise<void>): StartPlan {
+  // Home finds its services when it is drawn: it waits for start-up if it still runs.
+  const HomeScreen = lazyScreen(() => services.then(() => HomePage));
+  return {
+    splashInStack: null,
+    HomeScreen,
+    // The navigator starts on home; then the address the app was opened at opens above it.
+    onNavigatorReady: () => void recordHomeEntry().then(openStartAddress),
+    // The carousel's code is asked for once home can be drawn, so that it is
+    // in by the time home shows; home does not wait for it (on a slow link it
+    // would hold home back by the animation libraries).
+    preload: () => {
+      const home = HomeScreen.preload();
+      void loadPaperIcon();
+      return home.then(() => void preloadCarouselStrip());
+    },
+  };
+}
