@@ -16,9 +16,6 @@ import type { CarouselLeadingProps } from './carousel_leading';
 import { carouselScale } from './carousel_scale';
 import { useAppTheme } from './use_app_theme';
 
-const GREY_200 = '#EEEEEE';
-const GREY_500 = '#9E9E9E';
-
 /** The share of the carousel's width that one page takes: the neighbours show at both sides. */
 export const PAGE_WIDTH_SHARE = 0.6;
 export const STEP_DURATION_MS = 800;
@@ -42,11 +39,11 @@ export type LeadingPicture = ComponentType<CarouselLeadingProps>;
  * theme change must reach the page without the strip drawing it again.
  */
 export const FavoriteCarousel = observer(function FavoriteCarousel({ title, item, onPress, Leading }: PageProps & { Leading: LeadingPicture }) {
-  const { roles } = useAppTheme();
+  const { roles, ambient } = useAppTheme();
   return (
     <View style={styles.fill}>
       <Text
-        numberOfLines={1}
+        numberOfLines={2}
         testID="carousel-heading"
         style={{ fontSize: AppSizes.fs18, fontWeight: '700', color: roles.textColor, paddingHorizontal: AppSizes.p16, paddingVertical: AppSizes.h2 }}
       >
@@ -79,9 +76,9 @@ export const FavoriteCarousel = observer(function FavoriteCarousel({ title, item
         <Pressable
           onPress={onPress}
           testID="carousel-empty"
-          style={[styles.emptyBox, { flexBasis: AppSizes.carouselItemHeight, marginHorizontal: AppSizes.p16, borderRadius: AppSizes.r10 }]}
+          style={[styles.emptyBox, { backgroundColor: ambient.emptyCard, flexBasis: AppSizes.carouselItemHeight, marginHorizontal: AppSizes.p16, borderRadius: AppSizes.r10 }]}
         >
-          <Text style={{ color: GREY_500, fontSize: AppSizes.fs14, textAlign: 'center' }}>
+          <Text style={{ color: ambient.emptyCardText, fontSize: AppSizes.fs14, textAlign: 'center' }}>
             {tr('noFavorite', { [tr('category')]: title.toLowerCase() })}
           </Text>
         </Pressable>
@@ -216,5 +213,5 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   frame: { justifyContent: 'center' },
   itemBox: { flexGrow: 1, flexShrink: 1, flexDirection: 'row', alignItems: 'center', overflow: 'visible' },
-  emptyBox: { flexGrow: 1, flexShrink: 1, backgroundColor: GREY_200, alignItems: 'center', justifyContent: 'center' },
+  emptyBox: { flexGrow: 1, flexShrink: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -68,19 +68,19 @@ test.each([
   expect(screen.getByText(title)).toBeTruthy();
   const labels = screen.getAllByText(/^(Web Sitesi|Google Play Sayfamız|Instagram|Youtube)$/).map((label) => label.props.children);
   expect(labels).toEqual(['Web Sitesi', 'Google Play Sayfamız', 'Instagram', 'Youtube']);
-  fireEvent.press(screen.getByLabelText('Instagram'));
+  fireEvent.press(screen.getByText('Instagram'));
   expect(within(await screen.findByTestId('parent-gate')).getByTestId('parent-gate-question')).toHaveTextContent(question);
 });
 
 test('a card opens its link only after the right answer; a wrong answer closes the gate and opens nothing', async () => {
   open();
-  fireEvent.press(screen.getByLabelText('Google Play Sayfamız'));
+  fireEvent.press(screen.getByText('Google Play Sayfamız'));
   await screen.findByTestId('parent-gate');
   await answerGate('35');
   expect(screen.queryByTestId('parent-gate')).toBeNull();
   expect(links.open).not.toHaveBeenCalled();
 
-  fireEvent.press(screen.getByLabelText('Google Play Sayfamız'));
+  fireEvent.press(screen.getByText('Google Play Sayfamız'));
   // The stuck source is stepped on: the second question is six times seven.
   expect(await screen.findByText('What is six times seven?')).toBeTruthy();
   await answerGate('42');
@@ -89,7 +89,7 @@ test('a card opens its link only after the right answer; a wrong answer closes t
 
 test('the pad takes two digits at most, and a mistyped digit can be taken back', async () => {
   open();
-  fireEvent.press(screen.getByLabelText('Web Sitesi'));
+  fireEvent.press(screen.getByText('Web Sitesi'));
   await screen.findByTestId('parent-gate');
   for (const digit of '369') fireEvent.press(screen.getByTestId(`gate-key-${digit}`));
   expect(screen.getByTestId('parent-gate-answer')).toHaveTextContent('36');
@@ -104,7 +104,7 @@ test('the pad takes two digits at most, and a mistyped digit can be taken back',
 test('a link that is not https raises the red "Hata" bar with the link after the gate', async () => {
   jest.mocked(contactSettings).mockReturnValue({ ...SETTINGS, webUrl: 'http://dozewick.example.com' });
   open();
-  fireEvent.press(screen.getByLabelText('Web Sitesi'));
+  fireEvent.press(screen.getByText('Web Sitesi'));
   await screen.findByTestId('parent-gate');
   await answerGate('36');
   expect(links.open).not.toHaveBeenCalled();

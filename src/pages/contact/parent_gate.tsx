@@ -6,6 +6,7 @@ import { Button, IconButton } from 'react-native-paper';
 
 import { Navigator } from '@/framework/navigator';
 import { tr } from '@/platform/locale';
+import { useDialogFocus } from '@/platform/web_shell/dialog_focus';
 import { useFocusOnMount } from '@/platform/web_shell/screen_focus';
 import { AppSizes } from '@/utils/app_sizes';
 import { useAppTheme } from '@/widgets/use_app_theme';
@@ -38,6 +39,7 @@ export const ParentGate = observer(function ParentGate({ question, close }: { qu
   const { roles, paper } = useAppTheme();
   const [answer, setAnswer] = useState('');
   const titleRef = useFocusOnMount<Text>();
+  const box = useDialogFocus<View>(tr('parentGateTitle'));
   const text = { color: roles.textColor };
   const words = tr('parentGateQuestion', { first: tr(NUMBER_WORDS[question.first]), second: tr(NUMBER_WORDS[question.second]) });
   const press = (key: (typeof PAD)[number]) => {
@@ -46,7 +48,7 @@ export const ParentGate = observer(function ParentGate({ question, close }: { qu
     else setAnswer((a) => (a.length < MAX_DIGITS ? a + key : a));
   };
   return (
-    <View testID="parent-gate" style={[styles.box, { backgroundColor: roles.cardColor, borderRadius: AppSizes.r10, padding: AppSizes.p16 }]}>
+    <View ref={box} testID="parent-gate" style={[styles.box, { backgroundColor: roles.cardColor, borderRadius: AppSizes.r10, padding: AppSizes.p16 }]}>
       <View style={styles.header}>
         <Text ref={titleRef} accessibilityRole="header" style={[paper.fonts.titleLarge, styles.bold, text, styles.fill]}>
           {tr('parentGateTitle')}
@@ -63,6 +65,7 @@ export const ParentGate = observer(function ParentGate({ question, close }: { qu
       </Text>
       <View
         testID="parent-gate-answer"
+        role="status"
         accessibilityLabel={`${tr('parentGateAnswer')}: ${answer}`}
         accessibilityLiveRegion="polite"
         style={[styles.answer, { borderColor: paper.colors.outline, marginVertical: AppSizes.h16 }]}

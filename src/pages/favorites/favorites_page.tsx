@@ -51,6 +51,18 @@ export const FavoritesPage = observer(function FavoritesPage() {
             indicatorStyle={{ backgroundColor: roles.appBarForeground }}
             activeColor={roles.appBarForeground}
             inactiveColor={roles.appBarForeground}
+            // The bar draws each label twice, to cross-fade the current tab's
+            // colour; both colours are the same here, so only the copy that
+            // shows is drawn, and a tab's visible text is its name once.
+            options={Object.fromEntries(
+              routes.map((route, i) => [
+                route.key,
+                {
+                  label: ({ focused, color, labelText }: { focused: boolean; color: string; labelText?: string }) =>
+                    focused === (i === index) ? <Text style={[styles.tabLabel, { color }]}>{labelText}</Text> : null,
+                },
+              ]),
+            )}
           />
         )}
       />
@@ -83,6 +95,7 @@ const TabContent = observer(function TabContent({ kind }: { kind: ContentKind })
 });
 
 const styles = StyleSheet.create({
+  tabLabel: { margin: 4, fontSize: 14, fontWeight: '500' },
   fill: { flex: 1 },
   center: { alignItems: 'center', justifyContent: 'center', padding: 16 },
   tab: { width: 'auto', paddingHorizontal: 16 },

@@ -9,6 +9,7 @@ import { ReadAloudController } from '@/controllers/read_aloud_controller';
 import { sleepTimer } from '@/controllers/sleep_timer_controller';
 import type { TextDetailController } from '@/controllers/text_detail_controller';
 import { tr } from '@/platform/locale';
+import { toggleState } from '@/platform/touch/toggle_state';
 import { AppSizes } from '@/utils/app_sizes';
 
 /**
@@ -53,7 +54,7 @@ export const ReadAloudButton = observer(function ReadAloudButton({ readAloud, co
       icon={({ size }) => <MaterialIcons name={ICONS[status]} size={size} color={enabled ? color : disabledColor} />}
       disabled={!enabled}
       accessibilityLabel={label}
-      accessibilityState={{ disabled: !enabled, selected: status === 'speaking' }}
+      {...toggleState(status === 'speaking', !enabled)}
       onPress={() => readAloud.toggle()}
     />
   );

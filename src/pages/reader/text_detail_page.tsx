@@ -64,6 +64,8 @@ export const TextDetailPage = observer(function TextDetailPage({ route }: Props)
           ref={scroll}
           contentContainerStyle={{ padding: AppSizes.p16 }}
           testID="reader-scroll"
+          // A tab stop, so the arrow keys scroll the text.
+          tabIndex={0}
           onScroll={inView.onScroll}
           onLayout={inView.onLayout}
           scrollEventThrottle={100}

@@ -2,7 +2,7 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { List, RadioButton } from 'react-native-paper';
+import { List } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { LocaleController } from '@/controllers/locale_controller';
@@ -17,6 +17,7 @@ import { AppSizes } from '@/utils/app_sizes';
 import { appThemes, themeLabelKeys, type AppTheme } from '@/utils/app_themes';
 import { AppBar } from '@/widgets/app_bar';
 import { BannerAdWidget } from '@/widgets/banner_ad_widget';
+import { RadioGroup } from '@/widgets/radio_group';
 import { useAppTheme } from '@/widgets/use_app_theme';
 
 import { LANGUAGE_OPTIONS, selectorLabel, selectorLocaleName } from './language_options';
@@ -39,14 +40,15 @@ export const SettingsPage = observer(function SettingsPage() {
   );
 });
 
-function SectionTitle({ text }: { text: string }) {
+// An observer of its own, so a theme change redraws the title too.
+const SectionTitle = observer(function SectionTitle({ text }: { text: string }) {
   const { roles, paper } = useAppTheme();
   return (
     <Text accessibilityRole="header" style={[paper.fonts.titleLarge, styles.bold, { color: roles.textColor, marginVertical: AppSizes.h8 }]}>
       {text}
     </Text>
   );
-}
+});
 
 /**
  * A drop-down in a bordered box (no underline). Closed it shows the current
@@ -106,28 +108,22 @@ const LanguageSelector = observer(function LanguageSelector() {
   );
 });
 
-/** Four radio rows; redrawn whenever the current theme changes. */
+/** One radio row per theme; redrawn whenever the current theme changes. */
 const ThemeList = observer(function ThemeList() {
-  const { roles } = useAppTheme();
+  const { roles, paper } = useAppTheme();
   const themes = registry.find(ThemeController);
   const pick = (theme: AppTheme) => {
     if (theme !== themes.currentTheme) themes.changeTheme(theme);
   };
   return (
-    <RadioButton.Group value={String(themes.currentTheme)} onValueChange={(value) => pick(Number(value) as AppTheme)}>
-      {appThemes.map((theme) => (
-        <RadioButton.Item
-          key={theme}
-          value={String(theme)}
-          label={tr(themeLabelKeys[theme])}
-          position="leading"
-          testID={`theme-${themeLabelKeys[theme]}`}
-          labelStyle={[styles.start, { color: roles.textColor }]}
-          color={roles.textColor}
-          uncheckedColor={roles.textColor}
-        />
-      ))}
-    </RadioButton.Group>
+    <RadioGroup
+      label={tr('theme')}
+      options={appThemes.map((theme) => ({ value: theme, label: tr(themeLabelKeys[theme]), testID: `theme-${themeLabelKeys[theme]}` }))}
+      value={themes.currentTheme}
+      onSelect={pick}
+      color={roles.textColor}
+      labelStyle={[paper.fonts.bodyLarge, styles.start, { color: roles.textColor }]}
+    />
   );
 });
 

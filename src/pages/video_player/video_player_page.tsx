@@ -107,7 +107,8 @@ const PlayerBody = observer(function PlayerBody({ state, player, landscape }: { 
 });
 
 /** Portrait: 16:9, as wide as fits, centred in the height left. Landscape: the whole area. */
-function PlayerBox({ player, landscape, state }: { player: YoutubePlayer; landscape: boolean; state: VideoPlayerState }) {
+const PlayerBox = observer(function PlayerBox({ player, landscape, state }: { player: YoutubePlayer; landscape: boolean; state: VideoPlayerState }) {
+  const { ambient } = useAppTheme();
   const [area, setArea] = useState<{ width: number; height: number } | null>(null);
   const onLayout = (e: LayoutChangeEvent) => setArea({ width: e.nativeEvent.layout.width, height: e.nativeEvent.layout.height });
   let size: { width: number; height: number } | null = null;
@@ -119,13 +120,13 @@ function PlayerBox({ player, landscape, state }: { player: YoutubePlayer; landsc
     <View style={[styles.fill, styles.center]} onLayout={onLayout} testID="player-area">
       {size ? (
         <View style={size}>
-          <YoutubePlayerView player={player} style={size} />
+          <YoutubePlayerView player={player} style={size} title={tr('a11yVideoFrame')} background={ambient.videoFrame} />
           <PlayerErrorCard state={state} />
         </View>
       ) : null}
     </View>
   );
-}
+});
 
 const BottomArea = observer(function BottomArea({ state }: { state: VideoPlayerState }) {
   const { paper } = useAppTheme();
