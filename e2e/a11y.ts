@@ -43,9 +43,11 @@ export async function meanLuminance(page: Page): Promise<number> {
 }
 
 /**
- * Whether a press at each corner of the 48 × 48 px square centred on the
- * control reaches it (the control or something inside it): its target, drawn
- * or not, is at least that large. Returns the corners that miss.
+ * Whether a press at each edge of the 48 × 48 px square centred on the
+ * control, half-way along it, reaches the control (or something inside it, or
+ * the hit area around it): its target, drawn or not, is at least 48 px across
+ * both ways. The edges' middles, not the corners, so a round 48 px button
+ * passes. Returns the edges that miss.
  */
 export async function targetMisses(control: Locator, size = 48): Promise<string[]> {
   return control.evaluate((element, side) => {
@@ -54,10 +56,10 @@ export async function targetMisses(control: Locator, size = 48): Promise<string[
     const cy = box.top + box.height / 2;
     const half = side / 2 - 1;
     const corners: [string, number, number][] = [
-      ['top left', cx - half, cy - half],
-      ['top right', cx + half, cy - half],
-      ['bottom left', cx - half, cy + half],
-      ['bottom right', cx + half, cy + half],
+      ['top', cx, cy - half],
+      ['bottom', cx, cy + half],
+      ['left', cx - half, cy],
+      ['right', cx + half, cy],
     ];
     // The press lands on the element under the point, or on the hit area around it that forwards it.
     const reaches = (x: number, y: number) => {

@@ -9,6 +9,7 @@ import { Navigator } from '@/framework/navigator';
 import { tr } from '@/platform/locale';
 import { useFocusOnScreenEntry } from '@/platform/web_shell/screen_focus';
 
+import { iconTarget } from './targets';
 import { useAppTheme } from './use_app_theme';
 
 /** The standard toolbar height, in logical pixels. */
@@ -62,6 +63,7 @@ const BackButton = observer(function BackButton({ color }: { color: string }) {
       icon={({ size }) => <MaterialIcons name="arrow-back" size={size} color={color} />}
       accessibilityLabel={tr('a11yBack')}
       onPress={goBack}
+      style={iconTarget()}
     />
   );
 });

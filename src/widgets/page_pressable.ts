@@ -18,13 +18,17 @@ export const PagePressable = Pressable as unknown as ComponentType<
     tabIndex?: number;
     onKeyDown?: (event: PageKeyEvent) => void;
     'aria-checked'?: boolean;
+    dataSet?: Record<string, string>;
   }
 >;
 
-/** A key handler that presses on Space as well as Enter (the browser's pressable takes Space only on buttons). */
-export function pressOnSpace(onPress: () => void): (event: PageKeyEvent) => void {
+/**
+ * A key handler that presses on Enter and Space, for a pressable that is not
+ * a button (a link): the browser's pressable takes neither key there.
+ */
+export function pressOnKeys(onPress: () => void): (event: PageKeyEvent) => void {
   return (event) => {
-    if (event.key !== ' ') return;
+    if (event.key !== ' ' && event.key !== 'Enter') return;
     event.preventDefault();
     onPress();
   };

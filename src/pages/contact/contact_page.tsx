@@ -11,7 +11,7 @@ import { tr } from '@/platform/locale';
 import { scaled } from '@/utils/app_sizes';
 import { AppBar } from '@/widgets/app_bar';
 import { BannerAdWidget } from '@/widgets/banner_ad_widget';
-import { PagePressable, pressOnSpace } from '@/widgets/page_pressable';
+import { PagePressable, pressOnKeys } from '@/widgets/page_pressable';
 import { useAppTheme } from '@/widgets/use_app_theme';
 
 import { contactCards, type ContactCardData } from './contact_links';
@@ -69,7 +69,7 @@ const ContactCard = observer(function ContactCard({ card, onPress }: { card: Con
     // One control: a link that Enter and Space open, named by its two texts.
     <PagePressable
       onPress={onPress}
-      onKeyDown={pressOnSpace(onPress)}
+      onKeyDown={pressOnKeys(onPress)}
       testID="contact-card"
       accessibilityRole="link"
       style={({ pressed }) => [

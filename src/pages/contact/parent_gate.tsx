@@ -9,6 +9,8 @@ import { tr } from '@/platform/locale';
 import { useDialogFocus } from '@/platform/web_shell/dialog_focus';
 import { useFocusOnMount } from '@/platform/web_shell/screen_focus';
 import { AppSizes } from '@/utils/app_sizes';
+import { HitArea } from '@/widgets/hit_area';
+import { iconTarget } from '@/widgets/targets';
 import { useAppTheme } from '@/widgets/use_app_theme';
 
 import { NUMBER_WORDS, gateQuestions, type GateQuestion } from './parent_gate_question';
@@ -57,6 +59,7 @@ export const ParentGate = observer(function ParentGate({ question, close }: { qu
           icon={({ size }) => <MaterialIcons name="close" size={size} color={roles.textColor} />}
           accessibilityLabel={tr('a11yClose')}
           onPress={() => close(false)}
+          style={iconTarget()}
         />
       </View>
       <Text style={[paper.fonts.bodyMedium, text]}>{tr('parentGateHint')}</Text>
@@ -74,7 +77,8 @@ export const ParentGate = observer(function ParentGate({ question, close }: { qu
       </View>
       <View style={styles.pad}>
         {PAD.map((key) => (
-          <View key={key} style={styles.padCell}>
+          // A key is drawn 40 px high; its cell, 48 px, takes its presses.
+          <HitArea key={key} onPress={() => press(key)} style={styles.padCell}>
             {key === 'delete' ? (
               <IconButton
                 icon={({ size }) => <MaterialIcons name="backspace" size={size} color={roles.textColor} />}
@@ -95,7 +99,7 @@ export const ParentGate = observer(function ParentGate({ question, close }: { qu
                 {key === 'ok' ? tr('parentGateConfirm') : key}
               </Button>
             )}
-          </View>
+          </HitArea>
         ))}
       </View>
     </View>

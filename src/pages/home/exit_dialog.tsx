@@ -10,6 +10,7 @@ import { useDialogFocus } from '@/platform/web_shell/dialog_focus';
 import { AppSizes } from '@/utils/app_sizes';
 import { readableOn } from '@/utils/contrast';
 import { BannerAdWidget } from '@/widgets/banner_ad_widget';
+import { HitArea } from '@/widgets/hit_area';
 import { useAppTheme } from '@/widgets/use_app_theme';
 
 const ExitDialog = observer(function ExitDialog({ close }: { close: (result?: boolean) => void }) {
@@ -24,9 +25,12 @@ const ExitDialog = observer(function ExitDialog({ close }: { close: (result?: bo
   const frame = roles.dark ? roles.cardColor : paper.colors.primary;
   const body = roles.dark ? roles.textColor : paper.colors.onSecondary;
   const button = (text: string, result: boolean, testID: string) => (
-    <Button mode="elevated" buttonColor={bar} textColor={label} onPress={() => close(result)} testID={testID} contentStyle={styles.target}>
-      {toUpperCaseLocale(text)}
-    </Button>
+    // The buttons are drawn 40 px high; the room around them takes presses too.
+    <HitArea onPress={() => close(result)}>
+      <Button mode="elevated" buttonColor={bar} textColor={label} onPress={() => close(result)} testID={testID}>
+        {toUpperCaseLocale(text)}
+      </Button>
+    </HitArea>
   );
   return (
     <View
@@ -76,7 +80,5 @@ export async function askToExit(): Promise<void> {
 }
 
 const styles = StyleSheet.create({
-  // 48 px high targets around the 40 px drawn buttons' labels.
-  target: { minHeight: 48 },
   aroundRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-around' },
 });

@@ -11,6 +11,7 @@ import type { TextDetailController } from '@/controllers/text_detail_controller'
 import { tr } from '@/platform/locale';
 import { toggleState } from '@/platform/touch/toggle_state';
 import { AppSizes } from '@/utils/app_sizes';
+import { iconTarget } from '@/widgets/targets';
 
 /**
  * Reading aloud for one reader screen: it follows the shown text, stops on a
@@ -51,6 +52,7 @@ export const ReadAloudButton = observer(function ReadAloudButton({ readAloud, co
   return (
     <IconButton
       testID="read-aloud"
+      style={iconTarget()}
       icon={({ size }) => <MaterialIcons name={ICONS[status]} size={size} color={enabled ? color : disabledColor} />}
       disabled={!enabled}
       accessibilityLabel={label}

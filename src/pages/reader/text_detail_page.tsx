@@ -151,7 +151,8 @@ const ReaderBody = observer(function ReaderBody({
 }) {
   const size = controller.fontSize;
   return (
-    <Text testID="reader-body" onLayout={onLayout} style={[styles.body, { color, fontSize: size, lineHeight: size * 1.5 }]}>
+    // Justified text hyphenates in its language (the page's, on the web), so its word gaps stay even.
+    <Text testID="reader-body" onLayout={onLayout} android_hyphenationFrequency="full" style={[styles.body, HYPHENS, { color, fontSize: size, lineHeight: size * 1.5 }]}>
       <MarkedBody readAloud={readAloud} content={controller.currentText.content} markColor={markColor} />
     </Text>
   );
@@ -249,6 +250,9 @@ export function readingMeasure(fontSize: number): number {
 function Divider({ color }: { color: string }) {
   return <View style={[styles.divider, { backgroundColor: color }]} />;
 }
+
+// The browser's own hyphenation; React Native's style type does not know it.
+const HYPHENS = { hyphens: 'auto', WebkitHyphens: 'auto' } as object;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

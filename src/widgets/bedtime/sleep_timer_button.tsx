@@ -10,6 +10,7 @@ import { tr } from '@/platform/locale';
 import { useDialogFocus } from '@/platform/web_shell/dialog_focus';
 
 import { RadioGroup } from '../radio_group';
+import { iconTarget } from '../targets';
 import { useAppTheme } from '../use_app_theme';
 
 export function sleepChoiceLabel(choice: SleepChoice): string {
@@ -47,6 +48,7 @@ export const SleepTimerButton = observer(function SleepTimerButton({ color, size
         testID="sleep-timer-button"
         icon={() => <MaterialIcons name={running ? 'bedtime' : 'nightlight-round'} size={size} color={color} />}
         size={size}
+        style={iconTarget(size)}
         accessibilityLabel={tr('sleepTimer')}
         onPress={() => setOpen(true)}
       />
