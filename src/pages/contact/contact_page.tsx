@@ -65,6 +65,8 @@ const ContactCard = observer(function ContactCard({ card, onPress }: { card: Con
   const { roles, paper } = useAppTheme();
   const radius = scaled(10, 'radius');
   const inset = scaled(16, 'width');
+  // The line heights follow the scaled type sizes, so on a wide window the
+  // label and its subtitle never overlap.
   return (
     // One control: a link that Enter and Space open, named by its two texts.
     <PagePressable
@@ -82,10 +84,10 @@ const ContactCard = observer(function ContactCard({ card, onPress }: { card: Con
         <MaterialIcons name={card.icon} size={scaled(40, 'width')} color={paper.colors.primary} aria-hidden />
         <View style={{ width: inset }} />
         <View style={styles.fill}>
-          <Text style={[paper.fonts.titleMedium, { fontSize: scaled(18, 'font'), fontWeight: '700', color: paper.colors.onSurface }]}>
+          <Text style={[paper.fonts.titleMedium, { fontSize: scaled(18, 'font'), lineHeight: scaled(18, 'font') * 1.3, fontWeight: '700', color: paper.colors.onSurface }]}>
             {card.label}
           </Text>
-          <Text style={[paper.fonts.bodyMedium, { fontSize: scaled(16, 'font'), color: paper.colors.onSurfaceVariant }]}>{card.subtitle}</Text>
+          <Text style={[paper.fonts.bodyMedium, { fontSize: scaled(16, 'font'), lineHeight: scaled(16, 'font') * 1.3, color: paper.colors.onSurfaceVariant }]}>{card.subtitle}</Text>
         </View>
         <MaterialIcons name="arrow-forward-ios" size={scaled(20, 'width')} color={paper.colors.onSurfaceVariant} aria-hidden />
       </View>

@@ -52,14 +52,16 @@ export const FavoritesPage = observer(function FavoritesPage() {
             activeColor={roles.appBarForeground}
             inactiveColor={roles.appBarForeground}
             // The bar draws each label twice, to cross-fade the current tab's
-            // colour; both colours are the same here, so only the copy that
-            // shows is drawn, and a tab's visible text is its name once.
+            // colour; both colours are the same here, so the copy that does
+            // not show is hidden outright (it still gives the tab its width),
+            // and a tab's visible text is its name once.
             options={Object.fromEntries(
               routes.map((route, i) => [
                 route.key,
                 {
-                  label: ({ focused, color, labelText }: { focused: boolean; color: string; labelText?: string }) =>
-                    focused === (i === index) ? <Text style={[styles.tabLabel, { color }]}>{labelText}</Text> : null,
+                  label: ({ focused, color, labelText }: { focused: boolean; color: string; labelText?: string }) => (
+                    <Text style={[styles.tabLabel, { color }, focused !== (i === index) && HIDDEN]}>{labelText}</Text>
+                  ),
                 },
               ]),
             )}
@@ -93,6 +95,9 @@ const TabContent = observer(function TabContent({ kind }: { kind: ContentKind })
     />
   );
 });
+
+// Hidden from sight and from assistive technology, keeping its room.
+const HIDDEN = { visibility: 'hidden' } as object;
 
 const styles = StyleSheet.create({
   tabLabel: { margin: 4, fontSize: 14, fontWeight: '500' },
