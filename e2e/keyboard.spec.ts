@@ -39,6 +39,26 @@ test('the theme list is one radio group: one tab stop, arrows move, Space picks,
   expect(await focusedName(page)).not.toMatch(/^radio/);
 });
 
+test('the language list takes the focus when it unfolds, arrows move in it, Tab stays in it, Escape folds it and gives the focus back', async ({ page }) => {
+  await openSettings(page);
+  const selector = page.getByTestId('language-selector');
+  await selector.focus();
+  await page.keyboard.press('Enter');
+  const list = page.getByRole('dialog', { name: 'Language' });
+  await expect(list).toBeVisible();
+  await expect(page.getByTestId('language-en_US')).toBeFocused();
+  await page.keyboard.press('ArrowDown');
+  await expect(page.getByTestId('language-tr_TR')).toBeFocused();
+  await page.keyboard.press('ArrowUp');
+  await page.keyboard.press('ArrowUp');
+  await expect(page.getByTestId('language-nl_NL')).toBeFocused();
+  for (let i = 0; i < 9; i++) await page.keyboard.press('Tab');
+  expect(await list.evaluate((d) => d.contains(document.activeElement))).toBe(true);
+  await page.keyboard.press('Escape');
+  await expect(list).toHaveCount(0);
+  await expect(selector).toBeFocused();
+});
+
 test('the sleep-timer sheet is a named dialog: it takes the focus, keeps it, takes a pick from the keyboard and gives the focus back', async ({ page }) => {
   await openHome(page);
   await page.getByRole('button', { name: 'Reading Tales', exact: true }).click();
@@ -169,6 +189,36 @@ test.describe('at 320 px wide', () => {
           .filter((h) => h.cut || h.lines > 2),
       );
       expect(cut).toEqual([]);
+    });
+  }
+});
+
+test.describe('the carousel', () => {
+  for (const [width, height] of [
+    [320, 640],
+    [390, 844],
+    [768, 1024],
+    [1024, 768],
+    [1440, 900],
+  ] as const) {
+    test(`at ${width} × ${height} the centre page shows whole, a card rather than a strip; the empty carousel is one tab stop`, async ({ page }) => {
+      await page.setViewportSize({ width, height });
+      await openHome(page);
+      const strip = (await page.getByTestId('favorite-carousel').boundingBox())!;
+      const middle = strip.x + strip.width / 2;
+      const boxes = await page.getByTestId('carousel-empty').evaluateAll((nodes) => nodes.map((n) => n.getBoundingClientRect().toJSON() as DOMRect));
+      const centre = boxes.find((b) => b.x < middle && b.x + b.width > middle)!;
+      expect(centre).toBeTruthy();
+      expect(centre.y).toBeGreaterThanOrEqual(strip.y);
+      expect(centre.y + centre.height).toBeLessThanOrEqual(strip.y + strip.height + 0.5);
+      expect(centre.x).toBeGreaterThanOrEqual(strip.x);
+      expect(centre.x + centre.width).toBeLessThanOrEqual(strip.x + strip.width);
+      // Before, a wide window drew it about 12 times as wide as high.
+      expect(centre.width / centre.height).toBeLessThanOrEqual(5);
+      const stops = await page
+        .getByTestId('favorite-carousel')
+        .evaluate((root) => [root, ...Array.from(root.querySelectorAll('*'))].filter((n) => (n as HTMLElement).tabIndex >= 0 && n.getClientRects().length > 0).length);
+      expect(stops).toBe(1);
     });
   }
 });

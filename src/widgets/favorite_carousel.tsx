@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
-import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { useCallback, useEffect, useRef, useState, type ComponentProps, type ComponentType } from 'react';
+import { Platform, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import Animated, { Easing, useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 import { Carousel, type CarouselPanGesture, type CarouselRef } from 'react-native-reanimated-carousel';
@@ -14,10 +14,22 @@ import { AppSizes } from '@/utils/app_sizes';
 import { useAutoPlay } from './auto_play';
 import type { CarouselLeadingProps } from './carousel_leading';
 import { carouselScale } from './carousel_scale';
+import type { PageKeyEvent } from './page_pressable';
 import { useAppTheme } from './use_app_theme';
+
+// The gesture root with the page props React Native Web forwards to its element.
+const StripRoot = GestureHandlerRootView as unknown as ComponentType<
+  ComponentProps<typeof GestureHandlerRootView> & { tabIndex?: number; onKeyDown?: (event: PageKeyEvent) => void }
+>;
 
 /** The share of the carousel's width that one page takes: the neighbours show at both sides. */
 export const PAGE_WIDTH_SHARE = 0.6;
+/**
+ * A page is at most this many times as wide as the strip is high: on a wide
+ * window the pages keep a card's proportions (more neighbours show) instead
+ * of stretching into a thin strip.
+ */
+export const MAX_PAGE_ASPECT = 3.2;
 export const STEP_DURATION_MS = 800;
 /** The standard fast-out, slow-in curve. */
 const STEP_EASING = Easing.bezier(0.4, 0, 0.2, 1);
@@ -73,15 +85,15 @@ export const FavoriteCarousel = observer(function FavoriteCarousel({ title, item
           </Text>
         </Pressable>
       ) : (
-        <Pressable
-          onPress={onPress}
+        // Not a control: a press on a page without a favorite opens nothing.
+        <View
           testID="carousel-empty"
           style={[styles.emptyBox, { backgroundColor: ambient.emptyCard, flexBasis: AppSizes.carouselItemHeight, marginHorizontal: AppSizes.p16, borderRadius: AppSizes.r10 }]}
         >
           <Text style={{ color: ambient.emptyCardText, fontSize: AppSizes.fs14, textAlign: 'center' }}>
             {tr('noFavorite', { [tr('category')]: title.toLowerCase() })}
           </Text>
-        </Pressable>
+        </View>
       )}
     </View>
   );
@@ -106,10 +118,16 @@ interface StripProps {
  */
 export function FavoriteCarouselStrip({ pages, isCovered, Leading }: StripProps) {
   const [width, setWidth] = useState(0);
-  const height = AppSizes.carouselHeight;
+  const height = AppSizes.carouselStripHeight;
   const carousel = useRef<CarouselRef>(null);
   const [indexes] = useState(() => pages.map((_, i) => i));
   const step = useCallback(() => carousel.current?.next(), []);
+  const stepByKey = (event: PageKeyEvent) => {
+    if (event.key !== 'ArrowRight' && event.key !== 'ArrowLeft') return;
+    event.preventDefault();
+    if (event.key === 'ArrowRight') carousel.current?.next();
+    else carousel.current?.prev();
+  };
   const { hold, release } = useAutoPlay(step, isCovered);
   useBenchStep(step);
 
@@ -120,7 +138,7 @@ export function FavoriteCarouselStrip({ pages, isCovered, Leading }: StripProps)
     const laidOut = e.nativeEvent.layout.width;
     if (laidOut > 0) setWidth(laidOut);
   };
-  const pageWidth = width * PAGE_WIDTH_SHARE;
+  const pageWidth = Math.min(width * PAGE_WIDTH_SHARE, height * MAX_PAGE_ASPECT);
   const inset = (width - pageWidth) / 2;
   const itemAnimation = useCallback(
     (value: number) => {
@@ -147,7 +165,15 @@ export function FavoriteCarouselStrip({ pages, isCovered, Leading }: StripProps)
     // A gesture root of its own: the web's app root has none (it would pull the
     // gesture library into the first bundle), and on devices a nested one is
     // a plain view.
-    <GestureHandlerRootView style={{ height }} onLayout={onLayout} testID="favorite-carousel">
+    // One tab stop for the whole strip, named; on the web the arrow keys step it.
+    <StripRoot
+      style={{ height }}
+      onLayout={onLayout}
+      testID="favorite-carousel"
+      role="group"
+      accessibilityLabel={tr('favorites')}
+      {...(Platform.OS === 'web' ? { tabIndex: 0, onKeyDown: stepByKey } : null)}
+    >
       {width > 0 ? (
         <Carousel
           ref={carousel}
@@ -171,7 +197,7 @@ export function FavoriteCarouselStrip({ pages, isCovered, Leading }: StripProps)
           )}
         />
       ) : null}
-    </GestureHandlerRootView>
+    </StripRoot>
   );
 }
 

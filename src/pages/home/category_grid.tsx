@@ -41,7 +41,7 @@ export const CategoryGrid = observer(function CategoryGrid() {
     width: screen.window.width,
     height: screen.window.height,
     toolbarHeight: TOOLBAR_HEIGHT,
-    carouselHeight: AppSizes.carouselHeight,
+    carouselHeight: AppSizes.carouselStripHeight,
     p12: AppSizes.p12,
     p16: gap,
     h16: AppSizes.h16,

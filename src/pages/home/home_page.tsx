@@ -38,7 +38,7 @@ export const HomePage = observer(function HomePage() {
         actions={<IconButton icon={icon('settings')} style={iconTarget()} accessibilityLabel={tr('a11ySettings')} onPress={() => Navigator.push('SettingsPage')} />}
       />
       {/* The region's box keeps its height while the carousel loads or measures itself. */}
-      <View style={{ height: AppSizes.carouselHeight, marginVertical: AppSizes.p4 }} testID="carousel-region">
+      <View style={{ height: AppSizes.carouselStripHeight, marginVertical: AppSizes.p4 }} testID="carousel-region">
         <CarouselRegion />
       </View>
       <CategoryGrid />

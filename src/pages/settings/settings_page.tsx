@@ -1,6 +1,6 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { List } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -12,12 +12,14 @@ import { Navigator } from '@/framework/navigator';
 import { registry } from '@/framework/registry';
 import { appVersion } from '@/platform/config/app_info';
 import { currentLocale, tr } from '@/platform/locale';
+import { useDialogFocus } from '@/platform/web_shell/dialog_focus';
 import { useEscapeKey } from '@/platform/web_shell/escape_key';
 import { AppSizes } from '@/utils/app_sizes';
 import { appThemes, themeLabelKeys, type AppTheme } from '@/utils/app_themes';
 import { AppBar } from '@/widgets/app_bar';
 import { BannerAdWidget } from '@/widgets/banner_ad_widget';
-import { RadioGroup } from '@/widgets/radio_group';
+import { PagePressable } from '@/widgets/page_pressable';
+import { RadioGroup, arrowTarget } from '@/widgets/radio_group';
 import { useAppTheme } from '@/widgets/use_app_theme';
 
 import { LANGUAGE_OPTIONS, selectorLabel, selectorLocaleName } from './language_options';
@@ -59,6 +61,7 @@ const SectionTitle = observer(function SectionTitle({ text }: { text: string }) 
 const LanguageSelector = observer(function LanguageSelector() {
   const { roles, paper } = useAppTheme();
   const [open, setOpen] = useState(false);
+  const items = useRef<(View | null)[]>([]);
   const close = useCallback(() => setOpen(false), []);
   useEscapeKey(close);
   const label = selectorLabel(currentLocale());
@@ -89,10 +92,19 @@ const LanguageSelector = observer(function LanguageSelector() {
         <MaterialIcons name={open ? 'arrow-drop-up' : 'arrow-drop-down'} size={24} color={roles.textColor} />
       </Pressable>
       {open ? (
-        <View accessibilityRole="menu" style={{ borderTopWidth: 1, borderColor: paper.colors.outline }}>
-          {LANGUAGE_OPTIONS.map((option) => (
-            <Pressable
+        <LanguageList>
+          {LANGUAGE_OPTIONS.map((option, index) => (
+            <PagePressable
               key={option.localeName}
+              ref={(node) => {
+                items.current[index] = node;
+              }}
+              onKeyDown={(event) => {
+                const target = arrowTarget(event.key, index, LANGUAGE_OPTIONS.length);
+                if (target === null) return;
+                event.preventDefault();
+                (items.current[target] as unknown as { focus?: () => void } | null)?.focus?.();
+              }}
               testID={`language-${option.localeName}`}
               accessibilityRole="menuitem"
               accessibilityState={{ selected: option.localeName === current }}
@@ -100,13 +112,30 @@ const LanguageSelector = observer(function LanguageSelector() {
               style={({ pressed }) => [styles.selectorRow, { paddingHorizontal: AppSizes.p12 }, pressed && { backgroundColor: paper.colors.surfaceVariant }]}
             >
               <Text style={[paper.fonts.bodyLarge, text]}>{option.label}</Text>
-            </Pressable>
+            </PagePressable>
           ))}
-        </View>
+        </LanguageList>
       ) : null}
     </View>
   );
 });
+
+/**
+ * The open list of languages: named, it takes the focus when it unfolds
+ * (the arrow keys move in it), keeps it while open and gives it back to the
+ * selector when it folds.
+ */
+function LanguageList({ children }: { children: ReactNode }) {
+  const { paper } = useAppTheme();
+  const box = useDialogFocus<View>(tr('language'));
+  return (
+    <View ref={box}>
+      <View accessibilityRole="menu" style={{ borderTopWidth: 1, borderColor: paper.colors.outline }}>
+        {children}
+      </View>
+    </View>
+  );
+}
 
 /** One radio row per theme; redrawn whenever the current theme changes. */
 const ThemeList = observer(function ThemeList() {
