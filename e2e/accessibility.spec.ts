@@ -3,10 +3,15 @@ import { expect, test, type Page } from '@playwright/test';
 import { expectAxeClean, meanLuminance } from './a11y';
 import { openHome, seedPreferences, settle } from './helpers';
 
-/** YouTube's embed page is black until a video draws; nothing leaves for the outside world here. */
+/**
+ * Nothing leaves for the outside world here: YouTube's embed page is black
+ * until a video draws, and every thumbnail is the app's placeholder picture.
+ */
 async function standInOutside(page: Page) {
   await page.context().route(/^https:\/\/(?!localhost)/, (route) =>
-    route.fulfill({ status: 200, contentType: 'text/html', body: '<html><body style="margin:0;background:#000"></body></html>' }),
+    /ytimg\.com\//.test(route.request().url())
+      ? route.fulfill({ status: 200, contentType: 'image/jpeg', path: 'assets/placeholder.jpg' })
+      : route.fulfill({ status: 200, contentType: 'text/html', body: '<html><body style="margin:0;background:#000"></body></html>' }),
   );
 }
 

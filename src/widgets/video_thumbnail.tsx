@@ -4,6 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { tr } from '@/platform/locale';
 import { AppSizes } from '@/utils/app_sizes';
 
 import { useAmbient } from './use_app_theme';
@@ -19,6 +20,8 @@ interface Props {
   uri: string;
   /** The box: the caller gives width, height and corner rounding. */
   style: StyleProp<ViewStyle>;
+  /** The video's title: the picture is named after it. */
+  title?: string;
 }
 
 /**
@@ -29,12 +32,12 @@ interface Props {
  * expo-image decodes at the displayed box size (downscaling is on by
  * default), which keeps large sources from being decoded at full size.
  */
-export function VideoThumbnail({ uri, style }: Props) {
+export function VideoThumbnail({ uri, style, title }: Props) {
   // Keyed by the address, so a recycled row never shows the previous video's state.
-  return <ThumbnailBox key={uri} uri={uri} style={style} />;
+  return <ThumbnailBox key={uri} uri={uri} style={style} title={title} />;
 }
 
-const ThumbnailBox = observer(function ThumbnailBox({ uri, style }: Props) {
+const ThumbnailBox = observer(function ThumbnailBox({ uri, style, title }: Props) {
   // An empty address never loads nor fails (the web image gets no source), so it is broken from the start;
   // so is any address that is not https (file:, data:, plain http): such a source is never loaded.
   const [phase, setPhase] = useState<Phase>(uri.startsWith('https://') ? 'loading' : 'failed');
@@ -49,6 +52,8 @@ const ThumbnailBox = observer(function ThumbnailBox({ uri, style }: Props) {
           onLoad={() => setPhase('loaded')}
           onError={() => setPhase('failed')}
           accessibilityIgnoresInvertColors
+          // Named after its video; without a title, a picture that says nothing more than the text beside it.
+          accessibilityLabel={title ? tr('a11yThumbnail', { title }) : ''}
         />
       ) : null}
       {phase === 'loading' ? (
