@@ -75,21 +75,24 @@ export const LullabyApp = observer(function LullabyApp() {
         }}
         onStateChange={(state) => navigatorState.sync(state)}
       >
-        <Stack.Navigator
-          initialRouteName={SPLASH_IN_STACK ? 'SplashScreen' : 'HomePage'}
-          screenOptions={{ headerShown: false, contentStyle: { backgroundColor: theme.roles.pageBackground } }}
-        >
-          {SPLASH_IN_STACK ? <Stack.Screen name="SplashScreen" component={SplashScreen} /> : null}
-          <Stack.Screen name="HomePage" component={HomePage} />
-          <Stack.Screen name="VideoListPage" component={VideoListPage} />
-          <Stack.Screen name="VideoPlayerPage" component={VideoPlayerPage} />
-          <Stack.Screen name="TextListPage" component={TextListPage} />
-          <Stack.Screen name="TextDetailPage" component={TextDetailPage} />
-          <Stack.Screen name="FavoritesPage" component={FavoritesPage} />
-          <Stack.Screen name="SettingsPage" component={SettingsPage} />
-          <Stack.Screen name="ContactPage" component={ContactPage} />
-          <Stack.Screen name="LicencesPage" component={LicencesPage} />
-        </Stack.Navigator>
+        {/* The screens are the page's main landmark; dialogs and bars lie above it. */}
+        <View role="main" style={styles.main}>
+          <Stack.Navigator
+            initialRouteName={SPLASH_IN_STACK ? 'SplashScreen' : 'HomePage'}
+            screenOptions={{ headerShown: false, contentStyle: { backgroundColor: theme.roles.pageBackground } }}
+          >
+            {SPLASH_IN_STACK ? <Stack.Screen name="SplashScreen" component={SplashScreen} /> : null}
+            <Stack.Screen name="HomePage" component={HomePage} />
+            <Stack.Screen name="VideoListPage" component={VideoListPage} />
+            <Stack.Screen name="VideoPlayerPage" component={VideoPlayerPage} />
+            <Stack.Screen name="TextListPage" component={TextListPage} />
+            <Stack.Screen name="TextDetailPage" component={TextDetailPage} />
+            <Stack.Screen name="FavoritesPage" component={FavoritesPage} />
+            <Stack.Screen name="SettingsPage" component={SettingsPage} />
+            <Stack.Screen name="ContactPage" component={ContactPage} />
+            <Stack.Screen name="LicencesPage" component={LicencesPage} />
+          </Stack.Navigator>
+        </View>
       </NavigationContainer>
       <AppHosts />
     </PaperProvider>
@@ -181,4 +184,5 @@ export function App() {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   starting: { flex: 1, backgroundColor: '#1a2550' },
+  main: { flex: 1 },
 });
