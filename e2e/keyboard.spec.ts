@@ -120,6 +120,10 @@ test('a cold start and a tap draw no focus ring; the keyboard does', async ({ pa
   expect(await ring()).toBe('none');
   await page.keyboard.press('Tab');
   expect(await ring()).toBe('solid');
+  // A list row's ring lies inside the row, which its card would clip.
+  const row = page.getByTestId('video-row').first().getByRole('button').first();
+  await row.focus();
+  expect(await row.evaluate((e) => [getComputedStyle(e).outlineStyle, getComputedStyle(e).outlineOffset])).toEqual(['solid', '-3px']);
 });
 
 test.describe('every control is a 48 × 48 px target', () => {
