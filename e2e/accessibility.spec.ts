@@ -167,9 +167,17 @@ test.describe('the night theme', () => {
     await seedPreferences(page, { themeIndex: { type: 'int', value: 4 } });
   });
   // Light measures 0.44 to 0.82 on these screens, Dark 0.08 to 0.29.
-  test('home, a list, the reader and the player stay below a mean luminance of 0.08', async ({ page }) => {
+  test('the splash, home, a list, the reader and the player stay below a mean luminance of 0.08', async ({ page }) => {
     const measured: Record<string, number> = {};
-    await openHome(page);
+    // The page's first frame, then the app's splash over it (0.11 undimmed).
+    await page.goto('/', { waitUntil: 'commit' });
+    const frame = page.getByTestId('static-splash').locator('img');
+    await expect.poll(() => frame.evaluate((img) => (img as HTMLImageElement).naturalWidth)).toBeGreaterThan(0);
+    measured.firstFrame = await meanLuminance(page);
+    await expect(page.getByTestId('splash-picture')).toBeVisible();
+    measured.splash = await meanLuminance(page);
+    await page.getByTestId('home-page').waitFor({ timeout: 15_000 });
+    await page.waitForTimeout(500);
     measured.home = await meanLuminance(page);
     await openCard(page, 'Lullabies');
     measured.list = await meanLuminance(page);

@@ -28,6 +28,9 @@ export const APP_NAME = 'Dozewick';
 /** The splash picture's own night blue: the page's colour before the picture arrives. */
 export const SPLASH_BACKGROUND = '#141a52';
 export const THEME_COLOR = '#141a52';
+/** The night theme's index and how its splash shows the picture (as src/pages/splash_screen.tsx does). */
+export const NIGHT_THEME_INDEX = 4;
+export const NIGHT_SPLASH_OPACITY = 0.6;
 
 function walk(dir) {
   return readdirSync(dir).flatMap((name) => {
@@ -79,9 +82,13 @@ export function staticPage(html, splashUrl, laterScripts = []) {
     `  html, body { background: ${SPLASH_BACKGROUND}; margin: 0; }`,
     '  #static-splash { position: fixed; inset: 0; z-index: 2147483647; background: ' + SPLASH_BACKGROUND + '; }',
     '  #static-splash img { display: block; width: 100%; height: 100%; object-fit: fill; }',
+    `  html[data-night] #static-splash { background: #000; } html[data-night] #static-splash img { opacity: ${NIGHT_SPLASH_OPACITY}; }`,
     '</style>',
   ];
-  const splash = `<div id="static-splash" data-testid="static-splash" aria-hidden="true"><img src="${splashUrl}" alt="" elementtiming="static-splash" fetchpriority="high" decoding="async" /></div>`;
+  // The night theme's pick (the preferences' "themeIndex", as the web build
+  // stores it) dims the first frame before it paints, as the app's splash does.
+  const night = `<script>try{var t=JSON.parse(localStorage.getItem('dozewick:themeIndex')||'null');if(t&&t.value===${NIGHT_THEME_INDEX})document.documentElement.setAttribute('data-night','')}catch(e){}</script>`;
+  const splash = `${night}<div id="static-splash" data-testid="static-splash" aria-hidden="true"><img src="${splashUrl}" alt="" elementtiming="static-splash" fetchpriority="high" decoding="async" /></div>`;
   // Registered once the page has loaded, so it never competes with the first
   // frame; "?sw=off" keeps a page without one.
   const register = [
