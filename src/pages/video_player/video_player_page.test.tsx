@@ -259,3 +259,15 @@ test('the sleep sheet lists the choices and holds continuous play, on for lullab
   expect(screen.getByTestId('sleep-timer-remaining')).toHaveTextContent('5:00');
   act(() => registry.find(SleepTimerController).cancel());
 });
+
+test.each([
+  ['en', 'US', 'YouTube video player'],
+  ['tr', 'TR', 'YouTube video oynatıcı'],
+  ['ru', 'RU', 'Видеоплеер YouTube'],
+])('in %s_%s the video frame is named "%s"', (languageCode, countryCode, title) => {
+  setLocale({ languageCode, countryCode });
+  open(a, [a, b]);
+  layOut();
+  const { YoutubePlayerView } = jest.requireMock('@/platform/youtube/player');
+  expect(jest.mocked(YoutubePlayerView).mock.calls.at(-1)?.[0].title).toBe(title);
+});
