@@ -148,6 +148,22 @@ test.describe('every control is a 48 × 48 px target', () => {
     });
   }
 
+  test('the reader\'s bar on a 320 px phone, and the corner back button of the landscape player', async ({ page }) => {
+    await page.setViewportSize({ width: 320, height: 640 });
+    await openHome(page);
+    await page.getByRole('button', { name: 'Reading Tales', exact: true }).click();
+    await settle(page);
+    await page.getByTestId('text-row').first().getByRole('button').first().click();
+    await settle(page);
+    for (const name of ['Smaller text', 'Larger text']) expect(await targetMisses(page.getByRole('button', { name, exact: true })), name).toEqual([]);
+    await page.setViewportSize({ width: 1440, height: 900 });
+    await openHome(page);
+    await page.getByRole('button', { name: 'Lullabies', exact: true }).click();
+    await settle(page);
+    await page.getByTestId('video-row').first().getByRole('button').first().click();
+    expect(await targetMisses(page.getByTestId('corner-back'))).toEqual([]);
+  });
+
   test('the exit dialog, the gate and the radio rows', async ({ page }) => {
     await openHome(page);
     await page.goBack();
