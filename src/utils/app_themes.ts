@@ -202,7 +202,7 @@ const nightAmbient: AmbientRoles = {
   banner: '#241C17',
   videoFrame: '#120E0C',
   messageBarText: nightColors.text,
-  messageBarOpacity: 0.55,
+  messageBarOpacity: 0.35,
   pictureOpacity: 0.6,
 };
 

@@ -1,9 +1,15 @@
 import { AppTheme, appThemeData, categoryGradients, themeFromIndex } from '@/utils/app_themes';
-import { contrastRatio, readableOn, relativeLuminance } from '@/utils/contrast';
+import { contrastRatio, parseColor, readableOn, relativeLuminance } from '@/utils/contrast';
 
 const night = appThemeData()[AppTheme.night];
 const { roles, ambient, paper } = night;
 const c = paper.colors;
+
+/** `color` at `alpha` over `background`, as one colour. */
+function over(color: string, background: string, alpha: number): string {
+  const [fg, bg] = [parseColor(color), parseColor(background)];
+  return `rgb(${fg.map((v, i) => Math.round(v * alpha + bg[i] * (1 - alpha))).join(', ')})`;
+}
 
 // Every text and icon the screens draw in this theme, on the surface it is drawn on.
 const BODY = 4.5;
@@ -23,8 +29,10 @@ const PAIRS: [string, string, string, number][] = [
   ['the empty carousel card', ambient.emptyCardText, ambient.emptyCard, BODY],
   ['thumbnail spinner', ambient.thumbnailIndicator, ambient.thumbnailLoading, LARGE],
   ['broken thumbnail icon', ambient.thumbnailIcon, ambient.thumbnailBroken, LARGE],
-  // The red bar (0xFFF44336) as it shows at night: toned down over the dark blur.
-  ['message bar text', ambient.messageBarText, '#7F2921', BODY],
+  // The connection bar in the theme's error colour, as it shows at night:
+  // 85 % of the colour, toned down, over the page.
+  ['message bar text', ambient.messageBarText, over(c.error, roles.pageBackground, 0.85 * ambient.messageBarOpacity), BODY],
+  ['message bar text on the red failure bar', ambient.messageBarText, over('#F44336', roles.pageBackground, 0.85 * ambient.messageBarOpacity), BODY],
   ...Object.entries(ambient.gradients).flatMap(([role, [from, to]]): [string, string, string, number][] => [
     [`${role} tile, first colour`, ambient.onGradient, from, BODY],
     [`${role} tile, second colour`, ambient.onGradient, to, BODY],
