@@ -119,3 +119,16 @@ test('a step to another text starts it at its top', async ({ page }) => {
   await page.getByRole('button', { name: 'Next text' }).click();
   await expect.poll(() => scroller.evaluate((el) => el.scrollTop)).toBe(0);
 });
+
+test.describe('in French', () => {
+  test.use({ locale: 'fr-FR' });
+  test('the justified reader text hyphenates in the language of the page', async ({ page }) => {
+    await openHome(page);
+    await page.getByTestId('category-readingTales').click();
+    await page.waitForTimeout(400);
+    await page.getByTestId('text-row').first().getByRole('button').first().click();
+    const body = page.getByTestId('reader-body');
+    await expect(body).toBeVisible();
+    expect(await body.evaluate((e) => [getComputedStyle(e).hyphens, getComputedStyle(e).textAlign, document.documentElement.lang])).toEqual(['auto', 'justify', 'fr-FR']);
+  });
+});

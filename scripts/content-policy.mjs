@@ -2,8 +2,9 @@
 // the page, for static hosts) and the server (a header on every answer).
 //
 // As strict as the app allows:
-// - scripts: the app's own files only, no inline script and no eval; the
-//   SQLite module is WebAssembly, compiled under 'wasm-unsafe-eval';
+// - scripts: the app's own files only, no eval, and no inline script but
+//   the ones the build names by their hash (the first frame's theme check);
+//   the SQLite module is WebAssembly, compiled under 'wasm-unsafe-eval';
 // - workers: the app's own, and the blob the bundle loader wraps a worker
 //   script in when the page is cross-origin isolated;
 // - styles: inline as well, since React Native Web and the font loader write
@@ -27,10 +28,10 @@ export function firestoreConfigured(env = process.env) {
 }
 
 /** The policy as one value, as a <meta> tag states it. */
-export function contentSecurityPolicy({ firestore = false } = {}) {
+export function contentSecurityPolicy({ firestore = false, scriptHashes = [] } = {}) {
   const directives = [
     ["default-src", "'self'"],
-    ['script-src', "'self'", "'wasm-unsafe-eval'"],
+    ['script-src', "'self'", "'wasm-unsafe-eval'", ...scriptHashes],
     ['worker-src', "'self'", 'blob:'],
     ['style-src', "'self'", "'unsafe-inline'"],
     ['img-src', "'self'", 'data:', 'blob:', ...IMAGE_HOSTS],

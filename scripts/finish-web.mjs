@@ -32,6 +32,9 @@ export const APP_NAME = 'Dozewick';
 /** The splash picture's own night blue: the page's colour before the picture arrives. */
 export const SPLASH_BACKGROUND = '#141a52';
 export const THEME_COLOR = '#141a52';
+/** The night theme's index and how its splash shows the picture (as src/pages/splash_screen.tsx does). */
+export const NIGHT_THEME_INDEX = 4;
+export const NIGHT_SPLASH_OPACITY = 0.6;
 
 function walk(dir) {
   return readdirSync(dir).flatMap((name) => {
@@ -71,7 +74,12 @@ export async function writeFramePicture(dir, splashUrl) {
  * whole window (its aspect ratio is not kept) on the picture's own colour,
  * exactly as the app's splash screen shows it, so the hand-over is invisible.
  */
-export function staticPage(html, splashUrl, laterScripts = [], bootSrc = '/boot.js', policy = contentSecurityPolicy()) {
+/** Marks the page for the night theme before its first frame (see staticPage). */
+export const NIGHT_FRAME_SCRIPT = `try{var t=JSON.parse(localStorage.getItem('dozewick:themeIndex')||'null');if(t&&t.value===${NIGHT_THEME_INDEX})document.documentElement.setAttribute('data-night','')}catch(e){}`;
+/** The policy's source expression for that script. */
+export const NIGHT_FRAME_SCRIPT_HASH = `'sha256-${createHash('sha256').update(NIGHT_FRAME_SCRIPT).digest('base64')}'`;
+
+export function staticPage(html, splashUrl, laterScripts = [], bootSrc = '/boot.js', policy = contentSecurityPolicy({ scriptHashes: [NIGHT_FRAME_SCRIPT_HASH] })) {
   if (html.includes('id="static-splash"')) return html;
   const head = [
     `<meta name="theme-color" content="${THEME_COLOR}" />`,
@@ -83,9 +91,13 @@ export function staticPage(html, splashUrl, laterScripts = [], bootSrc = '/boot.
     `  html, body { background: ${SPLASH_BACKGROUND}; margin: 0; }`,
     '  #static-splash { position: fixed; inset: 0; z-index: 2147483647; background: ' + SPLASH_BACKGROUND + '; }',
     '  #static-splash img { display: block; width: 100%; height: 100%; object-fit: fill; }',
+    `  html[data-night] #static-splash { background: #000; } html[data-night] #static-splash img { opacity: ${NIGHT_SPLASH_OPACITY}; }`,
     '</style>',
   ];
-  const splash = `<div id="static-splash" data-testid="static-splash" aria-hidden="true"><img src="${splashUrl}" alt="" elementtiming="static-splash" fetchpriority="high" decoding="async" /></div>`;
+  // The night theme's pick (the preferences' "themeIndex", as the web build
+  // stores it) dims the first frame before it paints, as the app's splash does.
+  // The one inline script of the page: the policy allows it by its hash.
+  const splash = `<script>${NIGHT_FRAME_SCRIPT}</script><div id="static-splash" data-testid="static-splash" aria-hidden="true"><img src="${splashUrl}" alt="" elementtiming="static-splash" fetchpriority="high" decoding="async" /></div>`;
   // The scripts stay deferred: fetched at once, beside the small first-frame
   // picture, and run in their order once the page is parsed. The entry holds
   // the root application and its splash (src/boot). The modules the later
@@ -272,7 +284,7 @@ export async function finishWeb(dir) {
   const later = laterScriptsOf(dir);
   if (!exported.includes('id="static-splash"')) {
     const bootSrc = writeBootScript(dir, bootScript(exported, later));
-    const policy = contentSecurityPolicy({ firestore: firestoreConfigured() });
+    const policy = contentSecurityPolicy({ firestore: firestoreConfigured(), scriptHashes: [NIGHT_FRAME_SCRIPT_HASH] });
     writeFileSync(indexFile, staticPage(exported, splashUrl, later, bootSrc, policy));
   }
   const hinted = hintCompile(dir, startScriptsOf(exported, later));

@@ -64,16 +64,19 @@ export const LullabyApp = observer(function LullabyApp({ plan }: { plan: StartPl
         }}
         onStateChange={(state) => navigatorState.sync(state)}
       >
-        <Stack.Navigator
-          initialRouteName={plan.splashInStack ? 'SplashScreen' : 'HomePage'}
-          screenOptions={{ headerShown: false, contentStyle: { backgroundColor: theme.roles.pageBackground } }}
-        >
-          {plan.splashInStack ? <Stack.Screen name="SplashScreen" component={plan.splashInStack} /> : null}
-          <Stack.Screen name="HomePage" component={plan.HomeScreen} />
-          {LATER.map(({ name, component }) => (
-            <Stack.Screen key={name} name={name} component={component} />
-          ))}
-        </Stack.Navigator>
+        {/* The screens are the page's main landmark; dialogs and bars lie above it. */}
+        <View role="main" style={styles.main}>
+          <Stack.Navigator
+            initialRouteName={plan.splashInStack ? 'SplashScreen' : 'HomePage'}
+            screenOptions={{ headerShown: false, contentStyle: { backgroundColor: theme.roles.pageBackground } }}
+          >
+            {plan.splashInStack ? <Stack.Screen name="SplashScreen" component={plan.splashInStack} /> : null}
+            <Stack.Screen name="HomePage" component={plan.HomeScreen} />
+            {LATER.map(({ name, component }) => (
+              <Stack.Screen key={name} name={name} component={component} />
+            ))}
+          </Stack.Navigator>
+        </View>
       </NavigationContainer>
       <AppHosts />
     </PaperProvider>
@@ -167,4 +170,5 @@ export function App({ start }: { start?: StartAttempt }) {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   starting: { flex: 1, backgroundColor: '#1a2550' },
+  main: { flex: 1 },
 });

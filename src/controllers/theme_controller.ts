@@ -1,8 +1,12 @@
 import { action, makeObservable, observable } from 'mobx';
 
+import { onBackground, onForeground } from '@/platform/device/app_state';
+import { appBrightness } from '@/platform/device/brightness';
 import { systemUi } from '@/platform/device/system_ui';
 import { getPreferences } from '@/platform/preferences';
 import { AppTheme, appThemeData, themeFromIndex, type AppThemeData } from '@/utils/app_themes';
+
+import { followNightBrightness } from './night_brightness';
 
 /** Holds the theme in use, restores it at start and saves the user's pick. */
 export class ThemeController {
@@ -14,6 +18,8 @@ export class ThemeController {
 
   onInit(): void {
     void this._loadTheme();
+    // The night theme dims the app's own screen too, on devices.
+    followNightBrightness(() => this.currentTheme === AppTheme.night, appBrightness, { onBackground, onForeground });
   }
 
   async _loadTheme(): Promise<void> {

@@ -117,7 +117,15 @@ export function translucent(color: string, alpha: number): string {
 
 const round = (n: number) => Math.round(n * 1000) / 1000;
 
-function Bar({ bar }: { bar: QueuedBar }) {
+/** How the theme in effect draws bars: their text colour and how much of the caller's colour shows (1: all of it). */
+export interface MessageBarTone {
+  textColor: string;
+  strength: number;
+}
+
+const FULL_TONE: MessageBarTone = { textColor: '#FFFFFF', strength: 1 };
+
+function Bar({ bar, tone }: { bar: QueuedBar; tone: MessageBarTone }) {
   const [progress] = useState(() => new Animated.Value(0));
   const [drag] = useState(() => new Animated.Value(0));
 
@@ -159,16 +167,16 @@ function Bar({ bar }: { bar: QueuedBar }) {
       <BlurView testID="message-bar-blur" intensity={MESSAGE_BAR_BLUR_INTENSITY} tint="dark" style={StyleSheet.absoluteFill} />
       <View
         testID="message-bar-colour"
-        style={[StyleSheet.absoluteFill, { backgroundColor: translucent(bar.backgroundColor, BAR_ALPHA) }]}
+        style={[StyleSheet.absoluteFill, { backgroundColor: translucent(bar.backgroundColor, BAR_ALPHA * tone.strength) }]}
       />
-      <Text style={styles.title}>{bar.title}</Text>
-      <Text style={styles.message}>{bar.message}</Text>
+      <Text style={[styles.title, { color: tone.textColor }]}>{bar.title}</Text>
+      <Text style={[styles.message, { color: tone.textColor }]}>{bar.message}</Text>
     </Animated.View>
   );
 }
 
 /** Mounted once inside the root; bars show only while a host exists. */
-export const MessageBarHost = observer(function MessageBarHost({ bottomInset = 0 }: { bottomInset?: number }) {
+export const MessageBarHost = observer(function MessageBarHost({ bottomInset = 0, tone = FULL_TONE }: { bottomInset?: number; tone?: MessageBarTone }) {
   useEffect(() => {
     messageBars.attach();
     return () => messageBars.detach();
@@ -176,7 +184,7 @@ export const MessageBarHost = observer(function MessageBarHost({ bottomInset = 0
   const bar = messageBars.current;
   return (
     <View pointerEvents="box-none" style={[StyleSheet.absoluteFill, styles.host, { paddingBottom: bottomInset + 10 }]}>
-      {bar ? <Bar key={bar.id} bar={bar} /> : null}
+      {bar ? <Bar key={bar.id} bar={bar} tone={tone} /> : null}
     </View>
   );
 });

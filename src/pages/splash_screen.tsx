@@ -2,10 +2,12 @@ import { useEffect, useEffectEvent } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { startText } from '@/platform/locale/start_texts';
-import { handOverStaticSplash, splashPicture } from '@/platform/web_shell/static_splash';
+import { handOverStaticSplash, splashIsNight, splashPicture } from '@/platform/web_shell/static_splash';
 import { BannerAdWidget } from '@/widgets/banner_ad_widget';
 
 export const SPLASH_DURATION_MS = 1500;
+/** In the night theme the picture shows dimmed on black, as the page's first frame does. */
+const NIGHT_OPACITY = 0.6;
 
 /**
  * The first screen: the picture over the whole area above the banner, then
@@ -35,7 +37,7 @@ export function SplashScreen({ onDone }: { onDone: () => void }) {
         // The page's own first frame (the same picture) stays until this one has painted.
         onLoad={handOverStaticSplash}
         onError={handOverStaticSplash}
-        style={styles.picture}
+        style={[styles.picture, splashIsNight() && { opacity: NIGHT_OPACITY }]}
         accessibilityLabel={startText('appTitle')}
         testID="splash-picture"
       />

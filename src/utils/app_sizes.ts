@@ -61,6 +61,12 @@ export class AppSizes {
   static get imageThumbWidth() { return size('imageThumbWidth', 100, 'width'); }
   static get imageThumbHeight() { return size('imageThumbHeight', 75, 'height'); }
   static get carouselHeight() { return size('carouselHeight', 150, 'height'); }
+  /**
+   * The carousel strip's height: the adapted carousel height, but at least
+   * 140 px, so a two-line heading and its card fit on a short or a wide window
+   * (adapted by height, 1440 × 900 gives 105 px).
+   */
+  static get carouselStripHeight() { return Math.max(AppSizes.carouselHeight, 140); }
   static get carouselItemHeight() { return size('carouselItemHeight', 100, 'height'); }
   static get carouselItemImageSize() { return size('carouselItemImageSize', 100, 'height'); }
 

@@ -3,21 +3,24 @@ import { MD3DarkTheme, MD3LightTheme, type MD3Theme } from 'react-native-paper';
 
 import type { GradientRole } from '@/models/categories';
 
-/** The four colour themes; the index is what the preferences store keeps. */
+/** The colour themes; the index is what the preferences store keeps. */
 export enum AppTheme {
   light = 0,
   dark = 1,
   forest = 2,
   ocean = 3,
+  /** Built for a dark room: deep warm surfaces, nothing bright. */
+  night = 4,
 }
 
-export const appThemes: readonly AppTheme[] = [AppTheme.light, AppTheme.dark, AppTheme.forest, AppTheme.ocean];
+export const appThemes: readonly AppTheme[] = [AppTheme.light, AppTheme.dark, AppTheme.forest, AppTheme.ocean, AppTheme.night];
 
 export const themeLabelKeys = {
   [AppTheme.light]: 'theme_light',
   [AppTheme.dark]: 'theme_dark',
   [AppTheme.forest]: 'theme_forest',
   [AppTheme.ocean]: 'theme_ocean',
+  [AppTheme.night]: 'theme_night',
 } as const;
 
 /** Colours by role that the screens read; never hex values in a screen. */
@@ -71,8 +74,36 @@ export const categoryGradients: Record<GradientRole, readonly [string, string]> 
   favorites: [palette.pink500, palette.red500],
 };
 
+/**
+ * Colours of what is drawn over the pages: the category tiles, the heart, the
+ * thumbnails' stand-ins, the empty carousel card, the banner's box, the
+ * message bar. The four day themes share one set; night mutes them all.
+ */
+export interface AmbientRoles {
+  gradients: Record<GradientRole, readonly [string, string]>;
+  /** Icon and title on a category tile. */
+  onGradient: string;
+  /** The heart of a favorite. */
+  favorite: string;
+  thumbnailLoading: string;
+  thumbnailBroken: string;
+  thumbnailIndicator: string;
+  thumbnailIcon: string;
+  emptyCard: string;
+  emptyCardText: string;
+  banner: string;
+  /** Behind the video frame, before and around the player. */
+  videoFrame: string;
+  /** Text on a message bar, and how strongly its colour shows (1 = as given). */
+  messageBarText: string;
+  messageBarOpacity: number;
+  /** Pictures (illustrations, thumbnails) are drawn at this opacity over the page. */
+  pictureOpacity: number;
+}
+
 export interface AppThemeData {
   roles: ThemeRoles;
+  ambient: AmbientRoles;
   /** The Material 3 theme handed to the UI toolkit. */
   paper: MD3Theme;
   /** The theme handed to the navigator. */
@@ -110,9 +141,70 @@ function navigationTheme(roles: ThemeRoles, paper: MD3Theme): NavigationTheme {
   };
 }
 
-function build(roles: ThemeRoles, paper: MD3Theme): AppThemeData {
-  return { roles, paper, navigation: navigationTheme(roles, paper) };
+const dayAmbient: AmbientRoles = {
+  gradients: categoryGradients,
+  onGradient: '#FFFFFF',
+  favorite: '#F44336',
+  thumbnailLoading: '#EEEEEE',
+  thumbnailBroken: '#E0E0E0',
+  thumbnailIndicator: '#757575',
+  thumbnailIcon: '#9E9E9E',
+  emptyCard: '#EEEEEE',
+  // Material grey 700: 5.3:1 on the card (grey 500 read 2.3:1).
+  emptyCardText: '#616161',
+  banner: 'rgb(247, 242, 234)',
+  videoFrame: '#000000',
+  messageBarText: '#FFFFFF',
+  messageBarOpacity: 1,
+  pictureOpacity: 1,
+};
+
+function build(roles: ThemeRoles, paper: MD3Theme, ambient: AmbientRoles = dayAmbient): AppThemeData {
+  return { roles, ambient, paper, navigation: navigationTheme(roles, paper) };
 }
+
+/**
+ * Night: warm near-black surfaces (never pure black) and warm light-grey text
+ * (never pure white) at WCAG AA or better; every colour kept dim enough that a
+ * whole screen stays below a mean relative luminance of 0.08.
+ */
+export const nightColors = {
+  page: '#17120F',
+  appBar: '#201915',
+  card: '#2A211B',
+  raised: '#3A2E25',
+  text: '#D8C6AD',
+  muted: '#B5A38B',
+  accent: '#D9B98F',
+  favorite: '#C8645A',
+} as const;
+
+const nightAmbient: AmbientRoles = {
+  // Each tile keeps its hue, at a fraction of the light.
+  gradients: {
+    lullabies: ['#1E2F52', '#1B3D55'],
+    videoTales: ['#4A1F24', '#4A1E33'],
+    sounds: ['#4D3416', '#4A2618'],
+    videoInfos: ['#123F45', '#0F3A35'],
+    readingTales: ['#1F3D22', '#2E4220'],
+    stories: ['#3A2A22', '#4A3315'],
+    infos: ['#3E1F4A', '#2E2352'],
+    favorites: ['#4A1B2B', '#4A1E1C'],
+  },
+  onGradient: '#E3D3BD',
+  favorite: nightColors.favorite,
+  thumbnailLoading: '#2E2620',
+  thumbnailBroken: '#2A231E',
+  thumbnailIndicator: '#A8957C',
+  thumbnailIcon: '#9A886F',
+  emptyCard: nightColors.card,
+  emptyCardText: nightColors.text,
+  banner: '#241C17',
+  videoFrame: '#120E0C',
+  messageBarText: nightColors.text,
+  messageBarOpacity: 0.35,
+  pictureOpacity: 0.6,
+};
 
 // The light and dark schemes leave outline, on-surface-variant and
 // surface-container-highest unset: they take on-background, on-surface and
@@ -182,7 +274,46 @@ function createThemeData(): Record<AppTheme, AppThemeData> {
     { dark: false, ...lightDefaults, pageBackground: '#EBF4F6', appBarBackground: '#00BCD4' },
     paperTheme(MD3LightTheme, {}),
   );
-  return { [AppTheme.light]: light, [AppTheme.dark]: dark, [AppTheme.forest]: forest, [AppTheme.ocean]: ocean };
+  const c = nightColors;
+  const night = build(
+    {
+      dark: true,
+      primaryColor: c.accent,
+      pageBackground: c.page,
+      cardColor: c.card,
+      appBarBackground: c.appBar,
+      appBarForeground: c.text,
+      appBarElevation: 0,
+      raisedButtonBackground: c.raised,
+      raisedButtonForeground: c.text,
+      textColor: c.text,
+    },
+    paperTheme(MD3DarkTheme, {
+      ...scheme({
+        primary: c.accent, onPrimary: c.page, secondary: '#C9A27A', onSecondary: c.page, tertiary: '#B9825A',
+        error: '#D98C80', onError: c.page, surface: c.card, onSurface: c.text, background: c.appBar,
+        onBackground: c.muted,
+      }),
+      primaryContainer: '#4A3A2C',
+      onPrimaryContainer: c.text,
+      secondaryContainer: '#4A3A2C',
+      onSecondaryContainer: c.text,
+      surfaceDisabled: 'rgba(216, 198, 173, 0.12)',
+      onSurfaceDisabled: 'rgba(216, 198, 173, 0.45)',
+      inverseSurface: c.muted,
+      inverseOnSurface: c.page,
+      backdrop: 'rgba(8, 6, 5, 0.6)',
+      elevation: { level0: 'transparent', level1: '#221B16', level2: '#261E19', level3: '#2A211B', level4: '#2C231D', level5: '#2F251F' },
+    }),
+    nightAmbient,
+  );
+  return {
+    [AppTheme.light]: light,
+    [AppTheme.dark]: dark,
+    [AppTheme.forest]: forest,
+    [AppTheme.ocean]: ocean,
+    [AppTheme.night]: night,
+  };
 }
 
 let data: Record<AppTheme, AppThemeData> | null = null;
@@ -194,5 +325,5 @@ export function appThemeData(): Record<AppTheme, AppThemeData> {
 }
 
 export function themeFromIndex(index: number): AppTheme | null {
-  return Number.isInteger(index) && index >= 0 && index <= 3 ? (index as AppTheme) : null;
+  return Number.isInteger(index) && index >= 0 && index <= AppTheme.night ? (index as AppTheme) : null;
 }

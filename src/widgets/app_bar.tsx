@@ -9,6 +9,7 @@ import { Navigator } from '@/framework/navigator';
 import { tr } from '@/platform/locale';
 import { useFocusOnScreenEntry } from '@/platform/web_shell/screen_focus';
 
+import { iconTarget } from './targets';
 import { useAppTheme } from './use_app_theme';
 
 /** The standard toolbar height, in logical pixels. */
@@ -62,8 +63,7 @@ const BackButton = observer(function BackButton({ color }: { color: string }) {
       icon={({ size }) => <MaterialIcons name="arrow-back" size={size} color={color} />}
       accessibilityLabel={tr('a11yBack')}
       onPress={goBack}
-      // A 48 px target in the same 52 px of the bar as Paper's 40 px button and its margin.
-      style={styles.backTarget}
+      style={iconTarget()}
     />
   );
 });
@@ -74,7 +74,6 @@ const styles = StyleSheet.create({
   row: { height: TOOLBAR_HEIGHT, flexDirection: 'row', alignItems: 'center' },
   side: { minWidth: 56, flexDirection: 'row', alignItems: 'center' },
   end: { justifyContent: 'flex-end' },
-  backTarget: { width: 48, height: 48, margin: 2 },
   title: { flex: 1, fontSize: 22, fontWeight: '500' },
   shadow: { shadowColor: '#000', shadowOpacity: 0.2, shadowRadius: 3, shadowOffset: { width: 0, height: 1 } },
 });

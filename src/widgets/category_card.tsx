@@ -14,6 +14,8 @@ interface Props {
   icon: MaterialIconName;
   /** Two colours, top-left to bottom-right. */
   gradient: readonly [string, string];
+  /** Icon and title colour. */
+  foreground?: string;
   onPress: () => void;
   testID?: string;
 }
@@ -21,7 +23,7 @@ interface Props {
 const FEEDBACK = 'rgba(255, 255, 255, 0.3)';
 
 /** One tile of the home screen's category grid; it fills the cell it is given. */
-export function CategoryCard({ title, icon, gradient, onPress, testID }: Props) {
+export function CategoryCard({ title, icon, gradient, foreground = '#FFFFFF', onPress, testID }: Props) {
   const radius = AppSizes.r20;
   return (
     // The shadow sits on an outer box: the inner one clips to the corners,
@@ -47,12 +49,13 @@ export function CategoryCard({ title, icon, gradient, onPress, testID }: Props) 
         style={[styles.fill, { borderRadius: radius, overflow: 'hidden' }]}
       >
         <LinearGradient colors={gradient} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={[styles.fill, styles.center, { paddingHorizontal: AppSizes.p4 }]}>
-          <MaterialIcons name={icon} size={AppSizes.iconSize50} color="#FFFFFF" />
+          <MaterialIcons name={icon} size={AppSizes.iconSize50} color={foreground} />
           <View style={{ height: AppSizes.h10 }} />
           <Text
             style={[
               styles.title,
               {
+                color: foreground,
                 fontSize: AppSizes.fs18,
                 textShadowOffset: { width: AppSizes.w1, height: AppSizes.h1 },
                 textShadowRadius: AppSizes.r2,

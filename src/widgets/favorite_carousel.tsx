@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { useCallback, useRef, useState, type ComponentType } from 'react';
-import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { useCallback, useRef, useState, type ComponentProps, type ComponentType } from 'react';
+import { Platform, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import Animated, { Easing, useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 import { Carousel, type CarouselPanGesture, type CarouselRef } from 'react-native-reanimated-carousel';
@@ -14,16 +14,25 @@ import { AppSizes } from '@/utils/app_sizes';
 import { useAutoPlay } from './auto_play';
 import type { CarouselLeadingProps } from './carousel_leading';
 import { carouselScale } from './carousel_scale';
+import type { PageKeyEvent } from './page_pressable';
 import { useAppTheme } from './use_app_theme';
 
 // The strip's clock, to take a step at once.
 export { runningAutoPlayStep } from './auto_play';
 
-const GREY_200 = '#EEEEEE';
-const GREY_500 = '#9E9E9E';
+// The gesture root with the page props React Native Web forwards to its element.
+const StripRoot = GestureHandlerRootView as unknown as ComponentType<
+  ComponentProps<typeof GestureHandlerRootView> & { tabIndex?: number; onKeyDown?: (event: PageKeyEvent) => void }
+>;
 
 /** The share of the carousel's width that one page takes: the neighbours show at both sides. */
 export const PAGE_WIDTH_SHARE = 0.6;
+/**
+ * A page is at most this many times as wide as the strip is high: on a wide
+ * window the pages keep a card's proportions (more neighbours show) instead
+ * of stretching into a thin strip.
+ */
+export const MAX_PAGE_ASPECT = 3.2;
 export const STEP_DURATION_MS = 800;
 /** The standard fast-out, slow-in curve. */
 const STEP_EASING = Easing.bezier(0.4, 0, 0.2, 1);
@@ -45,11 +54,11 @@ export type LeadingPicture = ComponentType<CarouselLeadingProps>;
  * theme change must reach the page without the strip drawing it again.
  */
 export const FavoriteCarousel = observer(function FavoriteCarousel({ title, item, onPress, Leading }: PageProps & { Leading: LeadingPicture }) {
-  const { roles } = useAppTheme();
+  const { roles, ambient } = useAppTheme();
   return (
     <View style={styles.fill}>
       <Text
-        numberOfLines={1}
+        numberOfLines={2}
         testID="carousel-heading"
         style={{ fontSize: AppSizes.fs18, fontWeight: '700', color: roles.textColor, paddingHorizontal: AppSizes.p16, paddingVertical: AppSizes.h2 }}
       >
@@ -79,15 +88,15 @@ export const FavoriteCarousel = observer(function FavoriteCarousel({ title, item
           </Text>
         </Pressable>
       ) : (
-        <Pressable
-          onPress={onPress}
+        // Not a control: a press on a page without a favorite opens nothing.
+        <View
           testID="carousel-empty"
-          style={[styles.emptyBox, { flexBasis: AppSizes.carouselItemHeight, marginHorizontal: AppSizes.p16, borderRadius: AppSizes.r10 }]}
+          style={[styles.emptyBox, { backgroundColor: ambient.emptyCard, flexBasis: AppSizes.carouselItemHeight, marginHorizontal: AppSizes.p16, borderRadius: AppSizes.r10 }]}
         >
-          <Text style={{ color: GREY_500, fontSize: AppSizes.fs14, textAlign: 'center' }}>
+          <Text style={{ color: ambient.emptyCardText, fontSize: AppSizes.fs14, textAlign: 'center' }}>
             {tr('noFavorite', { category: title.toLowerCase() })}
           </Text>
-        </Pressable>
+        </View>
       )}
     </View>
   );
@@ -112,10 +121,16 @@ interface StripProps {
  */
 export function FavoriteCarouselStrip({ pages, isCovered, Leading }: StripProps) {
   const [width, setWidth] = useState(0);
-  const height = AppSizes.carouselHeight;
+  const height = AppSizes.carouselStripHeight;
   const carousel = useRef<CarouselRef>(null);
   const [indexes] = useState(() => pages.map((_, i) => i));
   const step = useCallback(() => carousel.current?.next(), []);
+  const stepByKey = (event: PageKeyEvent) => {
+    if (event.key !== 'ArrowRight' && event.key !== 'ArrowLeft') return;
+    event.preventDefault();
+    if (event.key === 'ArrowRight') carousel.current?.next();
+    else carousel.current?.prev();
+  };
   const { hold, release } = useAutoPlay(step, isCovered);
 
   // A screen pushed over home hides it on the web, which lays the strip out
@@ -125,7 +140,7 @@ export function FavoriteCarouselStrip({ pages, isCovered, Leading }: StripProps)
     const laidOut = e.nativeEvent.layout.width;
     if (laidOut > 0) setWidth(laidOut);
   };
-  const pageWidth = width * PAGE_WIDTH_SHARE;
+  const pageWidth = Math.min(width * PAGE_WIDTH_SHARE, height * MAX_PAGE_ASPECT);
   const inset = (width - pageWidth) / 2;
   const itemAnimation = useCallback(
     (value: number) => {
@@ -152,7 +167,15 @@ export function FavoriteCarouselStrip({ pages, isCovered, Leading }: StripProps)
     // A gesture root of its own: the web's app root has none (it would pull the
     // gesture library into the first bundle), and on devices a nested one is
     // a plain view.
-    <GestureHandlerRootView style={{ height }} onLayout={onLayout} testID="favorite-carousel">
+    // One tab stop for the whole strip, named; on the web the arrow keys step it.
+    <StripRoot
+      style={{ height }}
+      onLayout={onLayout}
+      testID="favorite-carousel"
+      role="group"
+      accessibilityLabel={tr('favorites')}
+      {...(Platform.OS === 'web' ? { tabIndex: 0, onKeyDown: stepByKey } : null)}
+    >
       {width > 0 ? (
         <Carousel
           ref={carousel}
@@ -176,7 +199,7 @@ export function FavoriteCarouselStrip({ pages, isCovered, Leading }: StripProps)
           )}
         />
       ) : null}
-    </GestureHandlerRootView>
+    </StripRoot>
   );
 }
 
@@ -205,5 +228,5 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   frame: { justifyContent: 'center' },
   itemBox: { flexGrow: 1, flexShrink: 1, flexDirection: 'row', alignItems: 'center', overflow: 'visible' },
-  emptyBox: { flexGrow: 1, flexShrink: 1, backgroundColor: GREY_200, alignItems: 'center', justifyContent: 'center' },
+  emptyBox: { flexGrow: 1, flexShrink: 1, alignItems: 'center', justifyContent: 'center' },
 });

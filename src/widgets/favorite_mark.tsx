@@ -5,6 +5,8 @@ import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { tr } from '@/platform/locale';
 import { PressTarget } from '@/platform/touch/press_target';
 
+import { useAmbient } from './use_app_theme';
+
 export const FAVORITE_RED = '#F44336';
 
 interface Props {
@@ -22,17 +24,18 @@ interface Props {
 /**
  * A filled red heart for a favorite, an outlined heart otherwise; a tap
  * toggles it. Its name is "Add … to favorites" or "Remove … from favorites",
- * and it reports itself selected while the item is a favorite.
+ * and it reports itself pressed while the item is a favorite.
  */
 export const FavoriteMark = observer(function FavoriteMark({ isFavorite, onToggle, size, title, color, style }: Props) {
   const on = isFavorite();
-  const shown = on ? FAVORITE_RED : color;
+  const ambient = useAmbient();
+  const shown = on ? ambient.favorite : color;
   const radius = size / 2 + 12;
   return (
     <PressTarget
       style={[styles.button, { minWidth: size + 24, minHeight: size + 24, borderRadius: radius }, style]}
       label={on ? tr('a11yRemoveFavorite', { title }) : tr('a11yAddFavorite', { title })}
-      selected={on}
+      pressed={on}
       testID={on ? 'favorite-on' : 'favorite-off'}
       color={shown}
       radius={radius}

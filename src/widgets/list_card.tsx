@@ -1,10 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { AppSizes } from '@/utils/app_sizes';
 
+import { PagePressable } from './page_pressable';
 import { useAppTheme } from './use_app_theme';
 
 /** The card's outer margins: the lists' (the default) or the favorites tabs'. */
@@ -41,8 +42,10 @@ export const ListCard = observer(function ListCard({ title, leading, trailing, o
         },
       ]}
     >
-      <Pressable
-        style={[styles.main, { padding: AppSizes.p8, gap: AppSizes.w16 }]}
+      {/* The card clips to its corners: the keyboard's ring is drawn inside the row, and rounded like it. */}
+      <PagePressable
+        dataSet={{ insetFocus: '' }}
+        style={[styles.main, { padding: AppSizes.p8, gap: AppSizes.w16, borderRadius: AppSizes.r16 }]}
         accessibilityRole="button"
         accessibilityLabel={title}
         android_ripple={{ borderless: false }}
@@ -52,7 +55,7 @@ export const ListCard = observer(function ListCard({ title, leading, trailing, o
         <Text variant="titleMedium" numberOfLines={3} style={[styles.title, { color: roles.textColor }]}>
           {title}
         </Text>
-      </Pressable>
+      </PagePressable>
       {trailing}
     </View>
   );

@@ -6,6 +6,8 @@ import { assetSource } from '@/platform/assets';
 import { describeIllustration } from '@/utils/illustration_description';
 import { ImageUtils } from '@/utils/image_utils';
 
+import { useAmbient } from './use_app_theme';
+
 interface Props {
   /** The text category that decides the picture folder. */
   category: string;
@@ -21,11 +23,12 @@ interface Props {
  */
 export const TextIllustration = observer(function TextIllustration({ category, style, testID }: Props) {
   const path = ImageUtils.forTextCategory(category);
+  const ambient = useAmbient();
   return (
     <Image
       source={assetSource(path)}
       contentFit="cover"
-      style={style}
+      style={[style, ambient.pictureOpacity < 1 && { opacity: ambient.pictureOpacity }]}
       testID={testID}
       accessible
       accessibilityLabel={describeIllustration(path)}

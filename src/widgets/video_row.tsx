@@ -31,6 +31,7 @@ export const VideoRow = memo(
         leading={
           <VideoThumbnail
             uri={video.thumbnailUrl}
+            title={video.title}
             style={{ width: AppSizes.imageThumbWidth, height: AppSizes.imageThumbHeight, borderRadius: AppSizes.r12 }}
           />
         }

@@ -36,3 +36,11 @@ test('a failed thumbnail stays broken when its row is redrawn, and a new address
   rerender(<VideoThumbnail uri="https://a/2.jpg" style={BOX} />);
   expect(shown()).toEqual({ loading: true, broken: false, image: true });
 });
+
+test.each([
+  ['named after its video', 'Hush Little Baby', 'Picture of Hush Little Baby'],
+  ['without a title, an empty name (the text beside it says it all)', undefined, ''],
+])('the picture is %s', (_case, title, label) => {
+  render(<VideoThumbnail uri="https://i.ytimg.com/vi/x/hqdefault.jpg" style={BOX} title={title} />);
+  expect(screen.UNSAFE_getByType(Image).props.accessibilityLabel).toBe(label);
+});

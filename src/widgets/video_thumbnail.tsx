@@ -1,17 +1,18 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { Image } from 'expo-image';
+import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { tr } from '@/platform/locale';
 import { AppSizes } from '@/utils/app_sizes';
+
+import { useAmbient } from './use_app_theme';
 
 // One rule on every list, the carousel and the favorites tabs: Material grey
 // 200 with a spinner while loading, grey 300 with a grey 500 broken-image icon
-// once failed; neutral, so they read the same on every theme.
-const LOADING_GREY = '#EEEEEE';
-const BROKEN_GREY = '#E0E0E0';
-const INDICATOR_GREY = '#757575';
-const BROKEN_ICON = '#9E9E9E';
+// once failed; neutral, so they read the same on every day theme (the night
+// theme dims them with everything else: see `AmbientRoles`).
 
 type Phase = 'loading' | 'loaded' | 'failed';
 
@@ -19,6 +20,8 @@ interface Props {
   uri: string;
   /** The box: the caller gives width, height and corner rounding. */
   style: StyleProp<ViewStyle>;
+  /** The video's title: the picture is named after it. */
+  title?: string;
 }
 
 /**
@@ -29,40 +32,43 @@ interface Props {
  * expo-image decodes at the displayed box size (downscaling is on by
  * default), which keeps large sources from being decoded at full size.
  */
-export function VideoThumbnail({ uri, style }: Props) {
+export function VideoThumbnail({ uri, style, title }: Props) {
   // Keyed by the address, so a recycled row never shows the previous video's state.
-  return <ThumbnailBox key={uri} uri={uri} style={style} />;
+  return <ThumbnailBox key={uri} uri={uri} style={style} title={title} />;
 }
 
-function ThumbnailBox({ uri, style }: Props) {
+const ThumbnailBox = observer(function ThumbnailBox({ uri, style, title }: Props) {
   // An empty address never loads nor fails (the web image gets no source), so it is broken from the start;
   // so is any address that is not https (file:, data:, plain http): such a source is never loaded.
   const [phase, setPhase] = useState<Phase>(uri.startsWith('https://') ? 'loading' : 'failed');
+  const ambient = useAmbient();
   return (
     <View style={[styles.box, style]} testID="video-thumbnail">
       {phase !== 'failed' ? (
         <Image
           source={{ uri }}
           contentFit="cover"
-          style={StyleSheet.absoluteFill}
+          style={[StyleSheet.absoluteFill, { opacity: ambient.pictureOpacity }]}
           onLoad={() => setPhase('loaded')}
           onError={() => setPhase('failed')}
           accessibilityIgnoresInvertColors
+          // Named after its video; without a title, a picture that says nothing more than the text beside it.
+          accessibilityLabel={title ? tr('a11yThumbnail', { title }) : ''}
         />
       ) : null}
       {phase === 'loading' ? (
-        <View style={[StyleSheet.absoluteFill, styles.center, { backgroundColor: LOADING_GREY }]} testID="thumbnail-loading">
-          <ActivityIndicator color={INDICATOR_GREY} />
+        <View style={[StyleSheet.absoluteFill, styles.center, { backgroundColor: ambient.thumbnailLoading }]} testID="thumbnail-loading">
+          <ActivityIndicator color={ambient.thumbnailIndicator} />
         </View>
       ) : null}
       {phase === 'failed' ? (
-        <View style={[StyleSheet.absoluteFill, styles.center, { backgroundColor: BROKEN_GREY }]} testID="thumbnail-broken">
-          <MaterialIcons name="broken-image" size={AppSizes.iconSize40} color={BROKEN_ICON} />
+        <View style={[StyleSheet.absoluteFill, styles.center, { backgroundColor: ambient.thumbnailBroken }]} testID="thumbnail-broken">
+          <MaterialIcons name="broken-image" size={AppSizes.iconSize40} color={ambient.thumbnailIcon} />
         </View>
       ) : null}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   box: { overflow: 'hidden' },

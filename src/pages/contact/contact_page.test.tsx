@@ -68,13 +68,13 @@ test.each([
   expect(screen.getByText(title)).toBeTruthy();
   const labels = screen.getAllByText(/^(Web Sitesi|Google Play Sayfamız|Instagram|Youtube)$/).map((label) => label.props.children);
   expect(labels).toEqual(['Web Sitesi', 'Google Play Sayfamız', 'Instagram', 'Youtube']);
-  fireEvent.press(screen.getByLabelText('Instagram'));
+  fireEvent.press(screen.getByText('Instagram'));
   expect(within(await screen.findByTestId('parent-gate')).getByTestId('parent-gate-question')).toHaveTextContent(question);
 });
 
 test('a card opens its link only after the right answer; a wrong answer asks a new question and opens nothing', async () => {
   open();
-  fireEvent.press(screen.getByLabelText('Google Play Sayfamız'));
+  fireEvent.press(screen.getByText('Google Play Sayfamız'));
   await screen.findByTestId('parent-gate');
   await answerGate('5565');
   expect(links.open).not.toHaveBeenCalled();
@@ -89,7 +89,7 @@ test('a card opens its link only after the right answer; a wrong answer asks a n
 
 test('the pad takes four digits at most, and a mistyped digit can be taken back', async () => {
   open();
-  fireEvent.press(screen.getByLabelText('Web Sitesi'));
+  fireEvent.press(screen.getByText('Web Sitesi'));
   await screen.findByTestId('parent-gate');
   for (const digit of '55579') fireEvent.press(screen.getByTestId(`gate-key-${digit}`));
   expect(screen.getByTestId('parent-gate-answer')).toHaveTextContent('5557');
@@ -140,7 +140,7 @@ test('three wrong answers lock the gate with a countdown that grows; closing doe
 test('a link that is not https raises the red "Hata" bar with the link after the gate', async () => {
   jest.mocked(contactSettings).mockReturnValue({ ...SETTINGS, webUrl: 'http://dozewick.example.com' });
   open();
-  fireEvent.press(screen.getByLabelText('Web Sitesi'));
+  fireEvent.press(screen.getByText('Web Sitesi'));
   await screen.findByTestId('parent-gate');
   await answerGate('5555');
   expect(links.open).not.toHaveBeenCalled();

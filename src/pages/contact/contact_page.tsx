@@ -1,7 +1,6 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { observer } from 'mobx-react-lite';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Card } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { logger } from '@/framework/logger';
@@ -12,6 +11,7 @@ import { tr } from '@/platform/locale';
 import { scaled } from '@/utils/app_sizes';
 import { AppBar } from '@/widgets/app_bar';
 import { BannerAdWidget } from '@/widgets/banner_ad_widget';
+import { PagePressable, pressOnKeys } from '@/widgets/page_pressable';
 import { useAppTheme } from '@/widgets/use_app_theme';
 
 import { contactCards, type ContactCardData } from './contact_links';
@@ -65,33 +65,39 @@ const ContactCard = observer(function ContactCard({ card, onPress }: { card: Con
   const { roles, paper } = useAppTheme();
   const radius = scaled(10, 'radius');
   const inset = scaled(16, 'width');
+  // The line heights follow the scaled type sizes, so on a wide window the
+  // label and its subtitle never overlap.
   return (
-    <Card
-      mode="elevated"
-      elevation={2}
+    // One control: a link that Enter and Space open, named by its two texts.
+    <PagePressable
       onPress={onPress}
+      onKeyDown={pressOnKeys(onPress)}
       testID="contact-card"
       accessibilityRole="link"
-      accessibilityLabel={card.label}
-      accessibilityHint={card.subtitle}
-      style={{ backgroundColor: roles.cardColor, borderRadius: radius, marginVertical: scaled(8, 'height') }}
+      style={({ pressed }) => [
+        styles.card,
+        { backgroundColor: roles.cardColor, borderRadius: radius, marginVertical: scaled(8, 'height') },
+        pressed && { opacity: 0.85 },
+      ]}
     >
       <View style={[styles.row, { padding: inset }]}>
-        <MaterialIcons name={card.icon} size={scaled(40, 'width')} color={paper.colors.primary} />
+        <MaterialIcons name={card.icon} size={scaled(40, 'width')} color={paper.colors.primary} aria-hidden />
         <View style={{ width: inset }} />
         <View style={styles.fill}>
-          <Text style={[paper.fonts.titleMedium, { fontSize: scaled(18, 'font'), fontWeight: '700', color: paper.colors.onSurface }]}>
+          <Text style={[paper.fonts.titleMedium, { fontSize: scaled(18, 'font'), lineHeight: scaled(18, 'font') * 1.3, fontWeight: '700', color: paper.colors.onSurface }]}>
             {card.label}
           </Text>
-          <Text style={[paper.fonts.bodyMedium, { fontSize: scaled(16, 'font'), color: paper.colors.onSurfaceVariant }]}>{card.subtitle}</Text>
+          <Text style={[paper.fonts.bodyMedium, { fontSize: scaled(16, 'font'), lineHeight: scaled(16, 'font') * 1.3, color: paper.colors.onSurfaceVariant }]}>{card.subtitle}</Text>
         </View>
-        <MaterialIcons name="arrow-forward-ios" size={scaled(20, 'width')} color={paper.colors.onSurfaceVariant} />
+        <MaterialIcons name="arrow-forward-ios" size={scaled(20, 'width')} color={paper.colors.onSurfaceVariant} aria-hidden />
       </View>
-    </Card>
+    </PagePressable>
   );
 });
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center' },
+  // The elevated card's level 2 shadow.
+  card: { boxShadow: '0px 2px 6px rgba(0, 0, 0, 0.3)' },
 });

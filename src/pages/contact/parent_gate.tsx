@@ -6,8 +6,11 @@ import { Button, IconButton } from 'react-native-paper';
 
 import { Navigator } from '@/framework/navigator';
 import { tr } from '@/platform/locale';
+import { useDialogFocus } from '@/platform/web_shell/dialog_focus';
 import { useFocusOnMount } from '@/platform/web_shell/screen_focus';
 import { AppSizes } from '@/utils/app_sizes';
+import { HitArea } from '@/widgets/hit_area';
+import { iconTarget } from '@/widgets/targets';
 import { useAppTheme } from '@/widgets/use_app_theme';
 
 import { NUMBER_WORDS, gateQuestions } from './parent_gate_question';
@@ -56,6 +59,7 @@ export const ParentGate = observer(function ParentGate({ session, close }: { ses
   const titleRef = useFocusOnMount<Text>();
   const lockedSeconds = useLockSeconds(session);
   const locked = lockedSeconds > 0;
+  const box = useDialogFocus<View>(tr('parentGateTitle'));
   const text = { color: roles.textColor };
   const answer = session.typed;
   const words = tr('parentGateDigits', { digits: session.question.digits.map((d) => tr(NUMBER_WORDS[d])).join(', ') });
@@ -63,7 +67,7 @@ export const ParentGate = observer(function ParentGate({ session, close }: { ses
     if (session.press(key) === 'passed') close(true);
   };
   return (
-    <View testID="parent-gate" style={[styles.box, { backgroundColor: roles.cardColor, borderRadius: AppSizes.r10, padding: AppSizes.p16 }]}>
+    <View ref={box} testID="parent-gate" style={[styles.box, { backgroundColor: roles.cardColor, borderRadius: AppSizes.r10, padding: AppSizes.p16 }]}>
       <View style={styles.header}>
         <Text ref={titleRef} accessibilityRole="header" style={[paper.fonts.titleLarge, styles.bold, text, styles.fill]}>
           {tr('parentGateTitle')}
@@ -72,6 +76,7 @@ export const ParentGate = observer(function ParentGate({ session, close }: { ses
           icon={({ size }) => <MaterialIcons name="close" size={size} color={roles.textColor} />}
           accessibilityLabel={tr('a11yClose')}
           onPress={() => close(false)}
+          style={iconTarget()}
         />
       </View>
       <Text style={[paper.fonts.bodyMedium, text]}>{tr('parentGateHint')}</Text>
@@ -91,6 +96,7 @@ export const ParentGate = observer(function ParentGate({ session, close }: { ses
       ) : null}
       <View
         testID="parent-gate-answer"
+        role="status"
         accessibilityLabel={`${tr('parentGateAnswer')}: ${answer}`}
         accessibilityLiveRegion="polite"
         style={[styles.answer, { borderColor: paper.colors.outline, marginVertical: AppSizes.h16 }]}
@@ -99,7 +105,8 @@ export const ParentGate = observer(function ParentGate({ session, close }: { ses
       </View>
       <View style={styles.pad}>
         {PAD_KEYS.map((key) => (
-          <View key={key} style={styles.padCell}>
+          // A key is drawn 40 px high; its cell, 48 px, takes its presses.
+          <HitArea key={key} onPress={() => press(key)} style={styles.padCell}>
             {key === 'delete' ? (
               <IconButton
                 icon={({ size }) => <MaterialIcons name="backspace" size={size} color={roles.textColor} />}
@@ -122,7 +129,7 @@ export const ParentGate = observer(function ParentGate({ session, close }: { ses
                 {key === 'ok' ? tr('parentGateConfirm') : key}
               </Button>
             )}
-          </View>
+          </HitArea>
         ))}
       </View>
     </View>

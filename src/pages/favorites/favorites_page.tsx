@@ -51,6 +51,20 @@ export const FavoritesPage = observer(function FavoritesPage() {
             indicatorStyle={{ backgroundColor: roles.appBarForeground }}
             activeColor={roles.appBarForeground}
             inactiveColor={roles.appBarForeground}
+            // The bar draws each label twice, to cross-fade the current tab's
+            // colour; both colours are the same here, so the copy that does
+            // not show is hidden outright (it still gives the tab its width),
+            // and a tab's visible text is its name once.
+            options={Object.fromEntries(
+              routes.map((route, i) => [
+                route.key,
+                {
+                  label: ({ focused, color, labelText }: { focused: boolean; color: string; labelText?: string }) => (
+                    <Text style={[styles.tabLabel, { color }, focused !== (i === index) && HIDDEN]}>{labelText}</Text>
+                  ),
+                },
+              ]),
+            )}
           />
         )}
       />
@@ -82,7 +96,11 @@ const TabContent = observer(function TabContent({ kind }: { kind: ContentKind })
   );
 });
 
+// Hidden from sight and from assistive technology, keeping its room.
+const HIDDEN = { visibility: 'hidden' } as object;
+
 const styles = StyleSheet.create({
+  tabLabel: { margin: 4, fontSize: 14, fontWeight: '500' },
   fill: { flex: 1 },
   center: { alignItems: 'center', justifyContent: 'center', padding: 16 },
   tab: { width: 'auto', paddingHorizontal: 16 },

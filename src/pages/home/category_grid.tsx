@@ -10,10 +10,10 @@ import { openKindList } from '@/pages/content_targets';
 import { screen } from '@/platform/device/screen';
 import { tr } from '@/platform/locale';
 import { AppSizes } from '@/utils/app_sizes';
-import { categoryGradients } from '@/utils/app_themes';
 import type { TranslationKey } from '@/utils/app_translations';
 import { TOOLBAR_HEIGHT } from '@/widgets/app_bar';
 import { CategoryCard } from '@/widgets/category_card';
+import { useAppTheme } from '@/widgets/use_app_theme';
 
 import { categoryGridLayout } from './grid_layout';
 
@@ -35,12 +35,13 @@ export const HOME_CARDS: readonly HomeCard[] = [
 /** The eight cards, sized by the grid rule for the current window. */
 export const CategoryGrid = observer(function CategoryGrid() {
   const insets = useSafeAreaInsets();
+  const { ambient } = useAppTheme();
   const gap = AppSizes.p16;
   const layout = categoryGridLayout({
     width: screen.window.width,
     height: screen.window.height,
     toolbarHeight: TOOLBAR_HEIGHT,
-    carouselHeight: AppSizes.carouselHeight,
+    carouselHeight: AppSizes.carouselStripHeight,
     p12: AppSizes.p12,
     p16: gap,
     h16: AppSizes.h16,
@@ -59,7 +60,8 @@ export const CategoryGrid = observer(function CategoryGrid() {
               <CategoryCard
                 title={tr(card.titleKey)}
                 icon={card.icon}
-                gradient={categoryGradients[card.gradient]}
+                gradient={ambient.gradients[card.gradient]}
+                foreground={ambient.onGradient}
                 onPress={() => card.open(registry.find(ContentController))}
                 testID={`category-${card.titleKey}`}
               />

@@ -10,6 +10,7 @@ import { tr } from '@/platform/locale';
 import { useSystemBack } from '@/platform/web_shell/system_back';
 import { AppSizes } from '@/utils/app_sizes';
 import { AppBar } from '@/widgets/app_bar';
+import { iconTarget } from '@/widgets/targets';
 import { useAppTheme } from '@/widgets/use_app_theme';
 
 import { CarouselRegion } from './carousel_region';
@@ -36,21 +37,22 @@ export const HomePage = observer(function HomePage() {
     <View style={styles.fill} testID="home-page">
       <AppBar
         title={tr('appTitle')}
-        leading={<IconButton icon={icon('menu')} accessibilityLabel={tr('a11yContact')} onPress={() => Navigator.push('ContactPage')} />}
+        leading={<IconButton icon={icon('menu')} style={iconTarget()} accessibilityLabel={tr('a11yContact')} onPress={() => Navigator.push('ContactPage')} />}
         actions={
           <>
             <IconButton
               icon={icon('bedtime')}
+              style={iconTarget()}
               accessibilityLabel={tr('sleepSounds')}
               onPress={() => Navigator.push('SleepSoundsPage')}
               testID="open-sleep-sounds"
             />
-            <IconButton icon={icon('settings')} accessibilityLabel={tr('a11ySettings')} onPress={() => Navigator.push('SettingsPage')} />
+            <IconButton icon={icon('settings')} style={iconTarget()} accessibilityLabel={tr('a11ySettings')} onPress={() => Navigator.push('SettingsPage')} />
           </>
         }
       />
       {/* The region's box keeps its height while the carousel loads or measures itself. */}
-      <View style={{ height: AppSizes.carouselHeight, marginVertical: AppSizes.p4 }} testID="carousel-region">
+      <View style={{ height: AppSizes.carouselStripHeight, marginVertical: AppSizes.p4 }} testID="carousel-region">
         <CarouselRegion />
       </View>
       <CategoryGrid />

@@ -9,7 +9,9 @@ import { ReadAloudController } from '@/controllers/read_aloud_controller';
 import { sleepTimer } from '@/controllers/sleep_timer/sleep_timer';
 import type { TextDetailController } from '@/controllers/text_detail_controller';
 import { tr } from '@/platform/locale';
+import { toggleState } from '@/platform/touch/toggle_state';
 import { AppSizes } from '@/utils/app_sizes';
+import { iconTarget } from '@/widgets/targets';
 
 /**
  * Reading aloud for one reader screen: it follows the shown text, stops on a
@@ -50,10 +52,11 @@ export const ReadAloudButton = observer(function ReadAloudButton({ readAloud, co
   return (
     <IconButton
       testID="read-aloud"
+      style={iconTarget()}
       icon={({ size }) => <MaterialIcons name={ICONS[status]} size={size} color={enabled ? color : disabledColor} />}
       disabled={!enabled}
       accessibilityLabel={label}
-      accessibilityState={{ disabled: !enabled, selected: status === 'speaking' }}
+      {...toggleState(status === 'speaking', !enabled)}
       onPress={() => readAloud.toggle()}
     />
   );

@@ -78,10 +78,12 @@ const BarButton = observer(function BarButton({
 }) {
   const { paper, roles } = useAppTheme();
   const size = AppSizes.iconSize34;
-  const radius = size / 2 + 8;
+  // At least a 48 px target on a narrow phone, where the icon is drawn smaller.
+  const box = Math.max(48, size + 16);
+  const radius = box / 2;
   return (
     <PressTarget
-      style={[styles.barButton, { width: size + 16, height: size + 16, borderRadius: radius }]}
+      style={[styles.barButton, { width: box, height: box, borderRadius: radius }]}
       label={label}
       enabled={enabled}
       color={roles.textColor}

@@ -53,6 +53,8 @@ export const TextDetailPage = observer(function TextDetailPage({ route }: Props)
           ref={scroll}
           contentContainerStyle={{ padding: AppSizes.p16 }}
           testID="reader-scroll"
+          // A tab stop, so the arrow keys scroll the text.
+          tabIndex={0}
           onScroll={inView.onScroll}
           onLayout={inView.onLayout}
           scrollEventThrottle={100}
@@ -104,7 +106,8 @@ const ReaderBody = observer(function ReaderBody({
 }) {
   const size = controller.fontSize;
   return (
-    <Text testID="reader-body" onLayout={onLayout} style={[styles.body, { color, fontSize: size, lineHeight: size * 1.5 }]}>
+    // Justified text hyphenates in its language (the page's, on the web), so its word gaps stay even.
+    <Text testID="reader-body" onLayout={onLayout} android_hyphenationFrequency="full" style={[styles.body, HYPHENS, { color, fontSize: size, lineHeight: size * 1.5 }]}>
       <MarkedBody readAloud={readAloud} content={controller.currentText.content} markColor={markColor} />
     </Text>
   );
@@ -119,6 +122,9 @@ const Measure = observer(function Measure({ controller, children }: { controller
 export function readingMeasure(fontSize: number): number {
   return Math.round(70 * (fontSize * 0.5 + 0.5));
 }
+
+// The browser's own hyphenation; React Native's style type does not know it.
+const HYPHENS = { hyphens: 'auto', WebkitHyphens: 'auto' } as object;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

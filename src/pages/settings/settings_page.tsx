@@ -1,8 +1,8 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { List, RadioButton } from 'react-native-paper';
+import { List } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { LocaleController } from '@/controllers/locale_controller';
@@ -12,11 +12,14 @@ import { Navigator } from '@/framework/navigator';
 import { registry } from '@/framework/registry';
 import { appVersion } from '@/platform/config/app_info';
 import { currentLocale, tr } from '@/platform/locale';
+import { useDialogFocus } from '@/platform/web_shell/dialog_focus';
 import { useEscapeKey } from '@/platform/web_shell/escape_key';
 import { AppSizes } from '@/utils/app_sizes';
 import { appThemes, themeLabelKeys, type AppTheme } from '@/utils/app_themes';
 import { AppBar } from '@/widgets/app_bar';
 import { BannerAdWidget } from '@/widgets/banner_ad_widget';
+import { PagePressable } from '@/widgets/page_pressable';
+import { RadioGroup, arrowTarget } from '@/widgets/radio_group';
 import { useAppTheme } from '@/widgets/use_app_theme';
 
 import { LANGUAGE_OPTIONS, selectorLabel, selectorLocaleName } from './language_options';
@@ -39,14 +42,15 @@ export const SettingsPage = observer(function SettingsPage() {
   );
 });
 
-function SectionTitle({ text }: { text: string }) {
+// An observer of its own, so a theme change redraws the title too.
+const SectionTitle = observer(function SectionTitle({ text }: { text: string }) {
   const { roles, paper } = useAppTheme();
   return (
     <Text accessibilityRole="header" style={[paper.fonts.titleLarge, styles.bold, { color: roles.textColor, marginVertical: AppSizes.h8 }]}>
       {text}
     </Text>
   );
-}
+});
 
 /**
  * A drop-down in a bordered box (no underline). Closed it shows the current
@@ -57,6 +61,7 @@ function SectionTitle({ text }: { text: string }) {
 const LanguageSelector = observer(function LanguageSelector() {
   const { roles, paper } = useAppTheme();
   const [open, setOpen] = useState(false);
+  const items = useRef<(View | null)[]>([]);
   const close = useCallback(() => setOpen(false), []);
   useEscapeKey(close);
   const label = selectorLabel(currentLocale());
@@ -87,10 +92,19 @@ const LanguageSelector = observer(function LanguageSelector() {
         <MaterialIcons name={open ? 'arrow-drop-up' : 'arrow-drop-down'} size={24} color={roles.textColor} />
       </Pressable>
       {open ? (
-        <View accessibilityRole="menu" style={{ borderTopWidth: 1, borderColor: paper.colors.outline }}>
-          {LANGUAGE_OPTIONS.map((option) => (
-            <Pressable
+        <LanguageList>
+          {LANGUAGE_OPTIONS.map((option, index) => (
+            <PagePressable
               key={option.localeName}
+              ref={(node) => {
+                items.current[index] = node;
+              }}
+              onKeyDown={(event) => {
+                const target = arrowTarget(event.key, index, LANGUAGE_OPTIONS.length);
+                if (target === null) return;
+                event.preventDefault();
+                (items.current[target] as unknown as { focus?: () => void } | null)?.focus?.();
+              }}
               testID={`language-${option.localeName}`}
               accessibilityRole="menuitem"
               accessibilityState={{ selected: option.localeName === current }}
@@ -98,36 +112,47 @@ const LanguageSelector = observer(function LanguageSelector() {
               style={({ pressed }) => [styles.selectorRow, { paddingHorizontal: AppSizes.p12 }, pressed && { backgroundColor: paper.colors.surfaceVariant }]}
             >
               <Text style={[paper.fonts.bodyLarge, text]}>{option.label}</Text>
-            </Pressable>
+            </PagePressable>
           ))}
-        </View>
+        </LanguageList>
       ) : null}
     </View>
   );
 });
 
-/** Four radio rows; redrawn whenever the current theme changes. */
+/**
+ * The open list of languages: named, it takes the focus when it unfolds
+ * (the arrow keys move in it), keeps it while open and gives it back to the
+ * selector when it folds.
+ */
+function LanguageList({ children }: { children: ReactNode }) {
+  const { paper } = useAppTheme();
+  const box = useDialogFocus<View>(tr('language'));
+  return (
+    <View ref={box}>
+      <View accessibilityRole="menu" style={{ borderTopWidth: 1, borderColor: paper.colors.outline }}>
+        {children}
+      </View>
+    </View>
+  );
+}
+
+/** One radio row per theme; redrawn whenever the current theme changes. */
 const ThemeList = observer(function ThemeList() {
-  const { roles } = useAppTheme();
+  const { roles, paper } = useAppTheme();
   const themes = registry.find(ThemeController);
   const pick = (theme: AppTheme) => {
     if (theme !== themes.currentTheme) themes.changeTheme(theme);
   };
   return (
-    <RadioButton.Group value={String(themes.currentTheme)} onValueChange={(value) => pick(Number(value) as AppTheme)}>
-      {appThemes.map((theme) => (
-        <RadioButton.Item
-          key={theme}
-          value={String(theme)}
-          label={tr(themeLabelKeys[theme])}
-          position="leading"
-          testID={`theme-${themeLabelKeys[theme]}`}
-          labelStyle={[styles.start, { color: roles.textColor }]}
-          color={roles.textColor}
-          uncheckedColor={roles.textColor}
-        />
-      ))}
-    </RadioButton.Group>
+    <RadioGroup
+      label={tr('theme')}
+      options={appThemes.map((theme) => ({ value: theme, label: tr(themeLabelKeys[theme]), testID: `theme-${themeLabelKeys[theme]}` }))}
+      value={themes.currentTheme}
+      onSelect={pick}
+      color={roles.textColor}
+      labelStyle={[paper.fonts.bodyLarge, styles.start, { color: roles.textColor }]}
+    />
   );
 });
 

@@ -370,3 +370,15 @@ describe('nothing is drawn over the frame', () => {
     expect(screen.queryByTestId('youtube-player')).toBeNull();
   });
 });
+
+test.each([
+  ['en', 'US', 'YouTube video player'],
+  ['tr', 'TR', 'YouTube video oynatıcı'],
+  ['ru', 'RU', 'Видеоплеер YouTube'],
+])('in %s_%s the video frame is named "%s"', (languageCode, countryCode, title) => {
+  setLocale({ languageCode, countryCode });
+  open(a, [a, b]);
+  layOut();
+  const { YoutubePlayerView } = jest.requireMock('@/platform/youtube/player');
+  expect(jest.mocked(YoutubePlayerView).mock.calls.at(-1)?.[0].title).toBe(title);
+});

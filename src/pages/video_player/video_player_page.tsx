@@ -152,6 +152,7 @@ const PlayerBody = observer(function PlayerBody({ state, player, landscape, fram
 
 /** Portrait: 16:9, as wide as fits, centred in the height left. Landscape: the whole area. */
 const PlayerBox = observer(function PlayerBox({ player, landscape, state, frameShown }: { player: YoutubePlayer; landscape: boolean; state: VideoPlayerState; frameShown: boolean }) {
+  const { ambient } = useAppTheme();
   const [area, setArea] = useState<{ width: number; height: number } | null>(null);
   const onLayout = (e: LayoutChangeEvent) => setArea({ width: e.nativeEvent.layout.width, height: e.nativeEvent.layout.height });
   let size: { width: number; height: number } | null = null;
@@ -163,7 +164,7 @@ const PlayerBox = observer(function PlayerBox({ player, landscape, state, frameS
     <View style={[styles.fill, styles.center]} onLayout={onLayout} testID="player-area">
       {size ? (
         <View style={size}>
-          {frameShown ? <YoutubePlayerView player={player} style={size} /> : null}
+          {frameShown ? <YoutubePlayerView player={player} style={size} title={tr('a11yVideoFrame')} background={ambient.videoFrame} /> : null}
           <PlayerErrorCard state={state} />
         </View>
       ) : null}

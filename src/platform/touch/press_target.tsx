@@ -9,13 +9,13 @@ export type { PressTargetProps } from './press_target_types';
  * platform's ripple on Android, a layer in the content's colour at 12 %
  * elsewhere.
  */
-export function PressTarget({ label, onPress, enabled = true, selected, color, radius, style, testID, children }: PressTargetProps) {
+export function PressTarget({ label, onPress, enabled = true, pressed, color, radius, style, testID, children }: PressTargetProps) {
   return (
     <Pressable
       style={style}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled: !enabled, selected }}
+      accessibilityState={{ disabled: !enabled, selected: pressed }}
       disabled={!enabled}
       testID={testID}
       hitSlop={6}

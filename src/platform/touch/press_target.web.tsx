@@ -12,7 +12,7 @@ interface PageEvent {
 
 // React Native Web's view, with the page props it forwards to the element.
 const PageView = View as unknown as ComponentType<
-  ViewProps & { onClick?: (event: PageEvent) => void; onKeyDown?: (event: PageEvent) => void; dataSet?: Record<string, string> }
+  ViewProps & { 'aria-pressed'?: boolean; onClick?: (event: PageEvent) => void; onKeyDown?: (event: PageEvent) => void; dataSet?: Record<string, string> }
 >;
 
 // Its presses stay its own, as a pressable's do: a click or a pressing key
@@ -28,13 +28,13 @@ const keepKey = (event: PageEvent) => {
  * the app, so it redraws nothing but what the press itself does; the press
  * handling of React Native Web costs a slow phone two redraws and a frame.
  */
-export function PressTarget({ label, onPress, enabled = true, selected, color, radius, style, testID, children }: PressTargetProps) {
+export function PressTarget({ label, onPress, enabled = true, pressed, color, radius, style, testID, children }: PressTargetProps) {
   return (
     <PageView
       role="button"
       aria-label={label}
       aria-disabled={!enabled}
-      aria-selected={selected}
+      aria-pressed={pressed}
       testID={testID}
       style={style}
       dataSet={{ pressTarget: '' }}

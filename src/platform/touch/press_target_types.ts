@@ -6,8 +6,8 @@ export interface PressTargetProps {
   label: string;
   onPress: () => void;
   enabled?: boolean;
-  /** Reported as selected (a favorite's heart while it is one). */
-  selected?: boolean;
+  /** A toggle's state (a favorite's heart while it is one): pressed in the browser, selected on devices. */
+  pressed?: boolean;
   /** The content's colour: the pressed state shows in it. */
   color: string;
   /** Corner radius of the pressed state; Android's ripple takes it as its radius. */

@@ -13,3 +13,8 @@ export function handOverStaticSplash(): void {}
 export function splashPicture(): ImageSourcePropType {
   return assetSource('assets/gecis.png');
 }
+
+/** Whether the first frame was dimmed for the night theme: devices have no such frame. */
+export function splashIsNight(): boolean {
+  return false;
+}

@@ -13,6 +13,11 @@ export function handOverStaticSplash(): void {
   requestAnimationFrame(() => requestAnimationFrame(() => element.remove()));
 }
 
+/** Whether the page's first frame was dimmed for the night theme (scripts/finish-web.mjs marks the page). */
+export function splashIsNight(): boolean {
+  return typeof document !== 'undefined' && document.documentElement.hasAttribute('data-night');
+}
+
 /**
  * The splash screen's picture: the one the page's first frame already shows
  * (the same picture, made compact at export), so the splash costs no further

@@ -134,7 +134,8 @@ function usePauseInBackground(player: YoutubePlayer): void {
   useEffect(() => onBackground(() => player.pause()), [player]);
 }
 
-export function YoutubePlayerView({ player, style }: { player: YoutubePlayer; style?: StyleProp<ViewStyle> }) {
+/** `title` names the frame for assistive technology; `background` shows until YouTube's page has drawn. */
+export function YoutubePlayerView({ player, style, title, background }: { player: YoutubePlayer; style?: StyleProp<ViewStyle>; title?: string; background?: string }) {
   // The page is built once per view: later videos go through the script interface.
   const [html] = useState(() => playerPageHtml(player.videoId, player.takeResumePosition()));
   usePauseInBackground(player);
@@ -142,7 +143,8 @@ export function YoutubePlayerView({ player, style }: { player: YoutubePlayer; st
     <WebView
       ref={(view) => player.attach(view)}
       testID="youtube-player"
-      style={style}
+      style={[style, background ? { backgroundColor: background } : null]}
+      accessibilityLabel={title}
       // Without a page identity YouTube refuses embedded playback (error 153).
       source={{ html, baseUrl: YOUTUBE_ORIGIN }}
       onMessage={(event) => player.receive(event.nativeEvent.data)}

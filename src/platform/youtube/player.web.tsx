@@ -156,19 +156,20 @@ function usePauseWhenHidden(player: YoutubePlayer): void {
 // shared memory; a credentialless frame may still embed YouTube's page.
 const isolatedFrame = { credentialless: 'true' } as object;
 
-export function YoutubePlayerView({ player, style }: { player: YoutubePlayer; style?: StyleProp<ViewStyle> }) {
+/** `title` names the frame for assistive technology; `background` shows until YouTube's page has drawn. */
+export function YoutubePlayerView({ player, style, title, background }: { player: YoutubePlayer; style?: StyleProp<ViewStyle>; title?: string; background?: string }) {
   // Only a YouTube-shaped id goes into the address, so it cannot leave the /embed/ path.
   const [src] = useState(() =>
     isYoutubeVideoId(player.videoId) ? embedUrl(player.videoId, window.location.origin, player.takeResumePosition()) : 'about:blank',
   );
   usePauseWhenHidden(player);
   return (
-    <View style={style} testID="youtube-player">
+    <View style={[style, background ? { backgroundColor: background } : null]} testID="youtube-player">
       <iframe
         ref={(frame) => player.attach(frame)}
         onLoad={() => player.listen()}
         src={src}
-        title="YouTube video player"
+        title={title ?? 'YouTube video player'}
         allow="autoplay; encrypted-media; fullscreen; picture-in-picture"
         allowFullScreen
         referrerPolicy="strict-origin-when-cross-origin"

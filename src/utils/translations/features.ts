@@ -1,3 +1,4 @@
+import { accessTexts } from './access';
 import { adsTexts } from './ads';
 import { bedtimeTexts } from './bedtime';
 import { commonTexts } from './common';
@@ -10,7 +11,7 @@ import { storeTexts } from './store';
 import { webTexts } from './web';
 
 /** Every feature's texts; add a feature file here. */
-export const FEATURE_TEXTS = [startTexts, commonTexts, favoritesTexts, settingsTexts, adsTexts, bedtimeTexts, webTexts, storeTexts, sleepSoundsTexts, reachTexts] as const;
+export const FEATURE_TEXTS = [startTexts, commonTexts, favoritesTexts, settingsTexts, adsTexts, bedtimeTexts, webTexts, storeTexts, sleepSoundsTexts, reachTexts, accessTexts] as const;
 
 type KeysOf<T> = T extends { en_US: infer E } ? keyof E & string : never;
 export type FeatureKey = KeysOf<(typeof FEATURE_TEXTS)[number]>;

@@ -1,11 +1,13 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { observer } from 'mobx-react-lite';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { IconButton } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Navigator } from '@/framework/navigator';
 import { tr } from '@/platform/locale';
+
+import { HitArea } from '../hit_area';
 
 /**
  * A small back button in the top start corner, for layouts without an app
@@ -15,20 +17,23 @@ import { tr } from '@/platform/locale';
 export const CornerBackButton = observer(function CornerBackButton() {
   const insets = useSafeAreaInsets();
   return (
-    <View style={[styles.corner, { top: insets.top + 8, start: insets.left + 8 }]} pointerEvents="box-none">
+    // The round button is drawn 38 px across; the 48 px square around it takes its presses too.
+    <HitArea onPress={goBack} style={[styles.corner, { top: insets.top + 3, start: insets.left + 3 }]}>
       <IconButton
         testID="corner-back"
         icon={({ size }) => <MaterialIcons name="arrow-back" size={size} color="#FFFFFF" />}
         size={22}
         style={styles.button}
         accessibilityLabel={tr('a11yBack')}
-        onPress={() => Navigator.back()}
+        onPress={goBack}
       />
-    </View>
+    </HitArea>
   );
 });
 
+const goBack = () => Navigator.back();
+
 const styles = StyleSheet.create({
-  corner: { position: 'absolute', zIndex: 10 },
+  corner: { position: 'absolute', zIndex: 10, minWidth: 48, alignItems: 'center' },
   button: { backgroundColor: 'rgba(0,0,0,0.45)', margin: 0 },
 });

@@ -1,15 +1,18 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { observer } from 'mobx-react-lite';
 import { useState, type ReactNode } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { IconButton, RadioButton } from 'react-native-paper';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { IconButton } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { formatRemaining } from '@/controllers/sleep_timer/remaining_time';
 import { sleepTimer } from '@/controllers/sleep_timer/sleep_timer';
 import { SLEEP_CHOICES, type SleepChoice } from '@/controllers/sleep_timer/sleep_timer_controller';
 import { tr } from '@/platform/locale';
+import { useDialogFocus } from '@/platform/web_shell/dialog_focus';
 
+import { RadioGroup } from '../radio_group';
+import { iconTarget } from '../targets';
 import { useAppTheme } from '../use_app_theme';
 
 export function sleepChoiceLabel(choice: SleepChoice): string {
@@ -52,8 +55,8 @@ export const SleepTimerButton = observer(function SleepTimerButton({ color, size
         testID="sleep-timer-button"
         icon={() => <MaterialIcons name={running ? 'bedtime' : 'nightlight-round'} size={size} color={color} />}
         size={size}
+        style={iconTarget(size)}
         accessibilityLabel={tr('sleepTimer')}
-        accessibilityState={{ selected: running }}
         onPress={() => (onOpen ? onOpen() : setOpen(true))}
       />
       {onOpen ? null : <SleepTimerSheet visible={open} onClose={() => setOpen(false)} extra={extra} />}
@@ -66,20 +69,28 @@ const SleepTimerSheet = observer(function SleepTimerSheet({ visible, onClose, ex
   const insets = useSafeAreaInsets();
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
-      <Pressable style={styles.scrim} onPress={onClose} accessibilityLabel={tr('a11yClose')} testID="sleep-sheet-scrim" />
+      {/* Escape closes the sheet from the keyboard: the scrim is for the pointer only. */}
+      <Pressable style={styles.scrim} onPress={onClose} accessible={false} focusable={false} testID="sleep-sheet-scrim" />
       <View style={styles.sheetArea} pointerEvents="box-none">
-        <View
-          testID="sleep-sheet"
-          style={[styles.sheet, { backgroundColor: paper.colors.surface, paddingBottom: insets.bottom + 8 }]}
-        >
+        <SheetBox style={[styles.sheet, { backgroundColor: paper.colors.surface, paddingBottom: insets.bottom + 8 }]}>
           <ScrollView contentContainerStyle={styles.content}>
             <SleepTimerChoices onChosen={onClose} extra={extra} />
           </ScrollView>
-        </View>
+        </SheetBox>
       </View>
     </Modal>
   );
 });
+
+/** The sheet itself, mounted while the sheet shows: named, it holds the focus while open. */
+function SheetBox({ style, children }: { style: StyleProp<ViewStyle>; children: ReactNode }) {
+  const box = useDialogFocus<View>(tr('sleepTimer'));
+  return (
+    <View ref={box} testID="sleep-sheet" style={style}>
+      {children}
+    </View>
+  );
+}
 
 /** The sheet's content: its title, the choices (a pick starts or stops the timer, then `onChosen`) and `extra`. */
 export const SleepTimerChoices = observer(function SleepTimerChoices({ onChosen, extra, header }: { onChosen: () => void; extra?: ReactNode; header?: ReactNode }) {
@@ -99,23 +110,22 @@ export const SleepTimerChoices = observer(function SleepTimerChoices({ onChosen,
         </Text>
         {header}
       </View>
-      {SLEEP_CHOICES.map((choice) => (
-        <Pressable
-          key={String(choice)}
-          accessibilityRole="radio"
-          accessibilityState={{ checked: current === choice }}
-          accessibilityLabel={sleepChoiceLabel(choice)}
-          onPress={() => choose(choice)}
-          style={styles.option}
-          testID={`sleep-choice-${choice}`}
-        >
-          <RadioButton.Android value={String(choice)} status={current === choice ? 'checked' : 'unchecked'} onPress={() => choose(choice)} />
-          <Text style={[styles.optionText, { color: roles.textColor }]}>{sleepChoiceLabel(choice)}</Text>
-          {current === 'off' && timer.remembered === choice ? (
-            <Text style={[styles.hint, { color: paper.colors.onSurfaceVariant }]}>{tr('sleepTimerLastTime')}</Text>
-          ) : null}
-        </Pressable>
-      ))}
+      <RadioGroup
+        label={tr('sleepTimer')}
+        value={current}
+        onSelect={choose}
+        color={roles.textColor}
+        labelStyle={[styles.optionText, { color: roles.textColor }]}
+        options={SLEEP_CHOICES.map((choice) => ({
+          value: choice,
+          label: sleepChoiceLabel(choice),
+          testID: `sleep-choice-${choice}`,
+          extra:
+            current === 'off' && timer.remembered === choice ? (
+              <Text style={[styles.hint, { color: paper.colors.onSurfaceVariant }]}>{tr('sleepTimerLastTime')}</Text>
+            ) : null,
+        }))}
+      />
       {extra}
     </>
   );
