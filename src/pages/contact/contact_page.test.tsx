@@ -104,7 +104,7 @@ test('three wrong answers lock the gate with a countdown that grows; closing doe
     setGateRandom(() => 0.5);
     open();
     const openGate = async () => {
-      fireEvent.press(screen.getByLabelText('Web Sitesi'));
+      fireEvent.press(screen.getByText('Web Sitesi'));
       await screen.findByTestId('parent-gate');
     };
     const wrongThrice = async () => {
