@@ -985,30 +985,6 @@ const tales = {
     sc.add(sparkle(160, 440, 6, '#fff2c0', 0.7), sparkle(700, 430, 5, '#fff2c0', 0.6));
     vignette(sc);
   },
-  'magic-paintbrush'(sc) {
-    duskSky(sc, 'sunset', 400);
-    stars(sc, { count: 70, maxY: 230, avoid: [[640, 90, 60]], sparkles: 5 });
-    moon(sc, 640, 90, 34, { tilt: -25, glow: 0.22 });
-    // Misty mountains in layers, as in an ink painting.
-    for (const [pts, top, bottom, op] of [
-      [[[-40, 330], [90, 230], [200, 320], [330, 200], [470, 330], [600, 250], [840, 330]], '#6a5a94', '#4a3f78', 0.7],
-      [[[-40, 390], [140, 300], [300, 380], [460, 290], [640, 380], [840, 320]], '#4d4784', '#332d63', 0.9],
-    ]) {
-      sc.add(`<g opacity="${op}">`);
-      hill(sc, pts, top, bottom);
-      sc.add('</g>');
-      cloud(sc, 400, pts[3][1] + 40, 700, { opacity: 0.12, color: '#f3d9e8', blur: 14 });
-    }
-    water(sc, 430, ['#3b4a86', '#141a44'], 640, 34);
-    hill(sc, [[-40, 470], [160, 440], [320, 470], [380, 610]], '#2b3a5e', '#182442');
-    sc.add(emoji(sc, 'red-paper-lantern', 120, 330, 70, { filter: 'soft' }), `<path d="M120 230V300" stroke="#cbb" stroke-width="2" opacity=".5"/>`);
-    sc.add(`<circle cx="120" cy="335" r="50" fill="#ffb27a" opacity=".25" filter="url(#b14)"/>`);
-    sc.add(emoji(sc, 'paintbrush', 560, 470, 190, { rot: 30 }));
-    sc.add(`<path d="M470 560Q540 520 600 545T720 530" stroke="#ff8fb0" stroke-width="10" stroke-linecap="round" fill="none" opacity=".6" filter="url(#b2)"/>`);
-    sc.add(emoji(sc, 'dove', 330, 190, 90, { flip: true, filter: 'soft' }));
-    sc.add(sparkle(610, 390, 9), sparkle(520, 420, 6), sparkle(680, 450, 7));
-    vignette(sc);
-  },
 
   'stone-soup'(sc) {
     duskSky(sc, 'sunset', 380);
@@ -1265,23 +1241,6 @@ const tales = {
     vignette(sc);
   },
 
-  'scattered-stars'(sc) {
-    duskSky(sc, 'desert', 420);
-    // The sky strewn with stars, as if flung from a blanket.
-    sc.add(`<path d="M-50 380C200 220 520 160 850 60" stroke="#d0c4ff" stroke-width="110" fill="none" opacity=".1" filter="url(#b24)"/>`);
-    stars(sc, { count: 220, maxY: 380, avoid: [[650, 90, 40]], sparkles: 12 });
-    moon(sc, 650, 90, 26, { tilt: -20, glow: 0.2 });
-    // Flat-topped red rocks of the desert.
-    sc.add(`<path d="M-20 420V330H60L80 300H220L240 330H300V420Z" fill="#7a4a5e"/><path d="M560 420V350H600L615 320H720L735 350H820V420Z" fill="#6a4056"/>`);
-    dunes(sc);
-    shadow(sc, 380, 520, 90, 14);
-    sc.add(emoji(sc, 'wolf', 380, 450, 150, { sleep: true }));
-    const blanket = sc.linear([[0, '#5a6ac0'], [1, '#3a3a8a']]);
-    sc.add(`<path d="M440 500Q520 470 600 492Q640 510 610 530Q520 545 450 530Q425 515 440 500Z" fill="${blanket}"/>`,
-      Array.from({ length: 6 }, (_, i) => sparkle(465 + i * 25, 505 + (i % 2) * 10, 5, '#fff6d8', 0.85)).join(''));
-    sc.add(emoji(sc, 'cactus', 120, 520, 90, { filter: 'soft' }), emoji(sc, 'cactus', 700, 540, 70, { filter: 'soft' }));
-    vignette(sc);
-  },
 };
 
 // ---------------------------------------------------------------- babies

@@ -109,6 +109,16 @@ describe('stored favorites', () => {
     expect([await persisted(FAVORITE_VIDEO_IDS_KEY), await persisted(FAVORITE_TEXT_CONTENTS_KEY)]).toEqual([['a'], []]);
   });
 
+  test('favorites of texts taken out of the library are dropped from memory and the store; the others stay', async () => {
+    await loaded({ video: {}, text: { masal: [textRow(5, 'Moon', 'masal'), textRow(1303525920, 'Coyote and the Stars', 'masal')] } });
+    const stored = ['5_moon', '1303525920_coyote_and_the_stars', '9_not_loaded', '1836631382_волшебная_кисть'];
+    const favorites = await favoritesFrom({ [FAVORITE_TEXT_CONTENTS_KEY]: stored });
+    expect(favorites.favoriteTextContents).toEqual(['5_moon', '9_not_loaded']);
+    expect(favorites.getFavoriteTextContents('masal').map((t) => t.title)).toEqual(['Moon']);
+    expect(favorites.getLastFavoriteReadingTale()?.title).toBe('Moon');
+    expect(await persisted(FAVORITE_TEXT_CONTENTS_KEY)).toEqual(['5_moon', '9_not_loaded']);
+  });
+
   test('a stored value of another type reads as an empty list', async () => {
     const prefs = await getPreferences();
     await prefs.setString(FAVORITE_VIDEO_IDS_KEY, 'a');

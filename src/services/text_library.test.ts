@@ -2,6 +2,7 @@ import { join } from 'node:path';
 
 import Database from 'better-sqlite3';
 
+import { isWithdrawnText } from '@/controllers/withdrawn_texts';
 import { TextContentModel } from '@/models/text_content_model';
 
 import keysBeforeSecondEdition from './text_library.favorite_keys.json';
@@ -62,6 +63,10 @@ test('ids and favorite identifiers are unique within each language', () => {
     const keys = own.map(uniqueIdentifier);
     expect(new Set(keys).size).toBe(keys.length);
   }
+});
+
+test('no text of the library has the favorite identifier of a withdrawn one', () => {
+  expect(translations.map(uniqueIdentifier).filter(isWithdrawnText)).toEqual([]);
 });
 
 test('every text that was there before keeps its favorite key, unless its title was corrected', () => {

@@ -160,16 +160,6 @@ export const ILLUSTRATION_LABELS: Readonly<Record<string, IllustrationLabel>> = 
     ru: 'Сонный кит покачивается в море при луне рядом с рыбкой',
     nl: 'Een slaperige walvis drijft in de zee in het maanlicht, met een visje',
   },
-  'assets/masallar/magic-paintbrush.jpg': {
-    en: 'A magic paintbrush by a river at dusk, with misty mountains and a red lantern',
-    tr: 'Alacakaranlıkta nehir kıyısında sihirli bir fırça, sisli dağlar ve kırmızı bir fener',
-    de: 'Ein Zauberpinsel am Fluss in der Dämmerung, mit nebligen Bergen und einer roten Laterne',
-    fr: 'Un pinceau magique au bord d’une rivière au crépuscule, avec des montagnes dans la brume et une lanterne rouge',
-    it: 'Un pennello magico accanto a un fiume al tramonto, con montagne nella nebbia e una lanterna rossa',
-    es: 'Un pincel mágico junto a un río al anochecer, con montañas entre la niebla y un farolillo rojo',
-    ru: 'Волшебная кисть у реки в сумерках, туманные горы и красный фонарик',
-    nl: 'Een toverpenseel bij een rivier in de schemering, met nevelige bergen en een rode lantaarn',
-  },
   'assets/masallar/stone-soup.jpg': {
     en: 'A big pot of soup over a small fire in a village at dusk, with vegetables around it',
     tr: 'Alacakaranlıkta bir köyde küçük bir ateşin üstünde kocaman bir çorba tenceresi ve çevresinde sebzeler',
@@ -299,16 +289,6 @@ export const ILLUSTRATION_LABELS: Readonly<Record<string, IllustrationLabel>> = 
     es: 'Una mamá elefante y su cría en la sabana al anochecer, con una jirafa y una acacia',
     ru: 'Мама-слониха со слонёнком в саванне в сумерках, рядом жираф и акация',
     nl: 'Een moederolifant met haar jong op de savanne in de schemering, met een giraf en een acacia',
-  },
-  'assets/masallar/scattered-stars.jpg': {
-    en: 'A sleepy coyote in the desert beside a blanket of stars, under a sky full of scattered stars',
-    tr: 'Yıldızlarla dolu bir gökyüzünün altında, çölde yıldızlı bir örtünün yanında uykulu bir çakal',
-    de: 'Ein schläfriger Kojote in der Wüste neben einer Sternendecke, unter einem Himmel voller verstreuter Sterne',
-    fr: 'Un coyote ensommeillé dans le désert près d’une couverture d’étoiles, sous un ciel parsemé d’étoiles',
-    it: 'Un coyote assonnato nel deserto accanto a una coperta di stelle, sotto un cielo pieno di stelle sparse',
-    es: 'Un coyote dormilón en el desierto junto a una manta de estrellas, bajo un cielo lleno de estrellas esparcidas',
-    ru: 'Сонный койот в пустыне рядом с покрывалом из звёзд, под небом, усыпанным звёздами',
-    nl: 'Een slaperige coyote in de woestijn naast een deken van sterren, onder een hemel vol verstrooide sterren',
   },
 
   // Infos
