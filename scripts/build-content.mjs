@@ -302,7 +302,7 @@ export function taleSources(texts) {
     .filter((t) => t.type === 'masal')
     .map((t) => `- *${t.translations.en.title}* (\`${t.key}\`): ${t.source}`)
     .sort((a, b) => a.localeCompare(b, 'en'));
-  return [SOURCES_BEGIN, '## Tale sources', '', 'The reading tales are retold in our own words from these traditional, public-domain sources; where a retelling changes the line of the story, the note says what was adapted.', '', ...lines, SOURCES_END].join('\n');
+  return [SOURCES_BEGIN, '## Tale sources', '', 'The reading tales are retold in our own words from these traditional, public-domain sources; where a retelling changes the line of a tale, its note says what was adapted.', '', ...lines, SOURCES_END].join('\n');
 }
 
 /**
