@@ -1,3 +1,4 @@
+import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 
 import Database from 'better-sqlite3';
@@ -50,6 +51,13 @@ test('every text has all eight languages with a title and a body', () => {
     for (const t of own) if (!t.title.trim() || !t.description.trim()) problems.push(`${content_key}/${t.language}: empty`);
   }
   expect(problems).toEqual([]);
+});
+
+test('every translation has its reading time, and its own picture is a bundled one', () => {
+  const minutes = db.prepare('SELECT content_key, language, reading_minutes FROM content_translations WHERE reading_minutes < 1').all();
+  expect(minutes).toEqual([]);
+  const pictures = db.prepare('SELECT picture FROM contents WHERE picture IS NOT NULL').all() as { picture: string }[];
+  expect(pictures.map((p) => p.picture).filter((p) => !existsSync(join(__dirname, '../..', p)))).toEqual([]);
 });
 
 test('the library speaks exactly the eight languages', () => {

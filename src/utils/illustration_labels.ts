@@ -70,7 +70,7 @@ export const ILLUSTRATION_LABELS: Readonly<Record<string, IllustrationLabel>> = 
     ru: 'Три медведя спят в большой кровати под лоскутным одеялом',
     nl: 'Drie beren slapen in één groot bed onder een lappendeken',
   },
-  'assets/masallar/shoemaker-cottage.jpg': {
+  'assets/metinler/shoemaker-cottage.jpg': {
     en: 'Two little elves at a bench with new shoes, by a cottage at night',
     tr: 'Gece bir kulübenin yanında, yeni ayakkabılarla tezgâhta iki küçük cüce',
     de: 'Zwei kleine Wichtel an einer Bank mit neuen Schuhen, nachts vor einem Häuschen',
@@ -80,7 +80,7 @@ export const ILLUSTRATION_LABELS: Readonly<Record<string, IllustrationLabel>> = 
     ru: 'Два маленьких эльфа у скамейки с новыми башмаками возле домика ночью',
     nl: 'Twee kaboutertjes aan een bank met nieuwe schoenen, ’s nachts bij een huisje',
   },
-  'assets/masallar/duck-pond.jpg': {
+  'assets/metinler/duck-pond.jpg': {
     en: 'A mother duck with her yellow ducklings and one grey duckling on a moonlit pond',
     tr: 'Ay ışığındaki gölette sarı yavruları ve bir gri yavrusuyla anne ördek',
     de: 'Eine Entenmutter mit gelben Küken und einem grauen Küken auf einem mondhellen Teich',
@@ -90,7 +90,7 @@ export const ILLUSTRATION_LABELS: Readonly<Record<string, IllustrationLabel>> = 
     ru: 'Мама-утка с жёлтыми утятами и одним серым утёнком на пруду при луне',
     nl: 'Een moedereend met gele eendjes en één grijs eendje op een vijver in het maanlicht',
   },
-  'assets/masallar/turnip-garden.jpg': {
+  'assets/metinler/turnip-garden.jpg': {
     en: 'A giant turnip in a moonlit garden with a dog, a cat and a mouse',
     tr: 'Ay ışığındaki bahçede kocaman bir şalgam, bir köpek, bir kedi ve bir fare',
     de: 'Eine riesige Rübe im mondhellen Garten mit Hund, Katze und Maus',
@@ -100,7 +100,7 @@ export const ILLUSTRATION_LABELS: Readonly<Record<string, IllustrationLabel>> = 
     ru: 'Огромная репка в огороде при луне, рядом собака, кошка и мышка',
     nl: 'Een reuzenraap in een moestuin in het maanlicht, met een hond, een kat en een muis',
   },
-  'assets/masallar/mitten-snow.jpg': {
+  'assets/metinler/mitten-snow.jpg': {
     en: 'A red mitten in the snow with a rabbit, a mouse and a frog peeping out',
     tr: 'Karda kırmızı bir eldiven; içinden bir tavşan, bir fare ve bir kurbağa bakıyor',
     de: 'Ein roter Fäustling im Schnee, aus dem ein Hase, eine Maus und ein Frosch schauen',
@@ -110,7 +110,7 @@ export const ILLUSTRATION_LABELS: Readonly<Record<string, IllustrationLabel>> = 
     ru: 'Красная рукавичка в снегу, из неё выглядывают заяц, мышка и лягушка',
     nl: 'Een rode want in de sneeuw waar een konijn, een muis en een kikker uit kijken',
   },
-  'assets/masallar/princess-pea.jpg': {
+  'assets/metinler/princess-pea.jpg': {
     en: 'A princess on a tall stack of mattresses, with a tiny pea at the bottom',
     tr: 'Yüksek bir şilte yığınının üstünde bir prenses, en altta minicik bir bezelye',
     de: 'Eine Prinzessin auf einem hohen Stapel Matratzen, ganz unten eine winzige Erbse',
@@ -120,7 +120,7 @@ export const ILLUSTRATION_LABELS: Readonly<Record<string, IllustrationLabel>> = 
     ru: 'Принцесса на высокой стопке перин, а в самом низу крошечная горошина',
     nl: 'Een prinses op een hoge stapel matrassen, met een piepklein erwtje onderop',
   },
-  'assets/masallar/tortoise-hare.jpg': {
+  'assets/metinler/tortoise-hare.jpg': {
     en: 'A hare asleep under a tree while a tortoise walks on along the path',
     tr: 'Tavşan ağacın altında uyurken kaplumbağa yolda ilerliyor',
     de: 'Ein Hase schläft unter einem Baum, während eine Schildkröte den Weg entlangläuft',
@@ -130,7 +130,7 @@ export const ILLUSTRATION_LABELS: Readonly<Record<string, IllustrationLabel>> = 
     ru: 'Заяц спит под деревом, а черепаха идёт дальше по тропинке',
     nl: 'Een haas slaapt onder een boom terwijl een schildpad verder over het pad loopt',
   },
-  'assets/masallar/lion-mouse.jpg': {
+  'assets/metinler/lion-mouse.jpg': {
     en: 'A lion sleeping under the full moon, with a little mouse on a rock',
     tr: 'Dolunayın altında uyuyan bir aslan ve kayanın üstünde küçük bir fare',
     de: 'Ein Löwe schläft unter dem Vollmond, eine kleine Maus sitzt auf einem Stein',
@@ -160,7 +160,7 @@ export const ILLUSTRATION_LABELS: Readonly<Record<string, IllustrationLabel>> = 
     ru: 'Сонный кит покачивается в море при луне рядом с рыбкой',
     nl: 'Een slaperige walvis drijft in de zee in het maanlicht, met een visje',
   },
-  'assets/masallar/stone-soup.jpg': {
+  'assets/metinler/stone-soup.jpg': {
     en: 'A big pot of soup over a small fire in a village at dusk, with vegetables around it',
     tr: 'Alacakaranlıkta bir köyde küçük bir ateşin üstünde kocaman bir çorba tenceresi ve çevresinde sebzeler',
     de: 'Ein großer Suppentopf über einem kleinen Feuer in einem Dorf in der Dämmerung, ringsum Gemüse',
@@ -170,7 +170,7 @@ export const ILLUSTRATION_LABELS: Readonly<Record<string, IllustrationLabel>> = 
     ru: 'Большой котёл супа над костерком в деревне в сумерках, вокруг овощи',
     nl: 'Een grote pan soep boven een klein vuur in een dorp in de schemering, met groenten eromheen',
   },
-  'assets/masallar/peach-river.jpg': {
+  'assets/metinler/peach-river.jpg': {
     en: 'A giant peach floating down a river, watched by a dog, a monkey and a bird',
     tr: 'Nehirde süzülen kocaman bir şeftali; bir köpek, bir maymun ve bir kuş ona bakıyor',
     de: 'Ein riesiger Pfirsich treibt den Fluss hinab, ein Hund, ein Affe und ein Vogel schauen zu',
@@ -180,7 +180,7 @@ export const ILLUSTRATION_LABELS: Readonly<Record<string, IllustrationLabel>> = 
     ru: 'Огромный персик плывёт по реке, на него смотрят собака, обезьянка и птичка',
     nl: 'Een reuzenperzik drijft over de rivier, een hond, een aap en een vogel kijken toe',
   },
-  'assets/masallar/anansi-web.jpg': {
+  'assets/metinler/anansi-web.jpg': {
     en: 'A spider in its dewy web between two branches, and a clay pot in a forest at night',
     tr: 'Gece ormanda iki dal arasında çiy damlalı ağında bir örümcek ve toprak bir küp',
     de: 'Eine Spinne in ihrem taufeuchten Netz zwischen zwei Ästen und ein Tonkrug im nächtlichen Wald',
@@ -240,7 +240,7 @@ export const ILLUSTRATION_LABELS: Readonly<Record<string, IllustrationLabel>> = 
     ru: 'Маленькие масляные лампадки плывут по реке в сумерках, на берегу хижина и пальма',
     nl: 'Kleine olielampjes drijven in de schemering op een rivier, bij een hut en een palmboom',
   },
-  'assets/masallar/moon-rabbit.jpg': {
+  'assets/metinler/moon-rabbit.jpg': {
     en: 'A white rabbit on a hill beneath a big full moon, with a moon cake',
     tr: 'Kocaman bir dolunayın altında tepede beyaz bir tavşan ve bir ay çöreği',
     de: 'Ein weißes Kaninchen auf einem Hügel unter einem großen Vollmond, neben einem Mondkuchen',
@@ -250,7 +250,7 @@ export const ILLUSTRATION_LABELS: Readonly<Record<string, IllustrationLabel>> = 
     ru: 'Белый кролик на холме под большой полной луной, рядом лунный пряник',
     nl: 'Een wit konijn op een heuvel onder een grote volle maan, met een maankoek',
   },
-  'assets/masallar/goats-bridge.jpg': {
+  'assets/metinler/goats-bridge.jpg': {
     en: 'Three goats crossing a wooden bridge between snowy mountains under the northern lights',
     tr: 'Kutup ışıklarının altında karlı dağların arasındaki tahta köprüden geçen üç keçi',
     de: 'Drei Ziegen gehen unter dem Polarlicht über eine Holzbrücke zwischen verschneiten Bergen',
@@ -392,7 +392,7 @@ export const ILLUSTRATION_LABELS: Readonly<Record<string, IllustrationLabel>> = 
     ru: 'Белый медвежонок спит на льдине под голубым одеялом',
     nl: 'Een ijsbeertje slaapt op het ijs onder een blauw dekentje',
   },
-  'assets/bebekler/night-light-room.jpg': {
+  'assets/metinler/night-light-room.jpg': {
     en: 'A child asleep in bed in a bedroom with a glowing night light and the moon at the window',
     tr: 'Işığı yanan bir gece lambası ve pencerede ayla, yatak odasında uyuyan bir çocuk',
     de: 'Ein Kind schläft im Bett, ein Nachtlicht leuchtet und am Fenster steht der Mond',
@@ -402,7 +402,7 @@ export const ILLUSTRATION_LABELS: Readonly<Record<string, IllustrationLabel>> = 
     ru: 'Ребёнок спит в кроватке, горит ночник, а в окне видна луна',
     nl: 'Een kind slaapt in bed, met een brandend nachtlampje en de maan voor het raam',
   },
-  'assets/bebekler/sleeping-standing.jpg': {
+  'assets/metinler/sleeping-standing.jpg': {
     en: 'Giraffes and flamingos dozing on their feet at dusk',
     tr: 'Alacakaranlıkta ayakta uyuklayan zürafalar ve flamingolar',
     de: 'Giraffen und Flamingos dösen in der Dämmerung im Stehen',
@@ -412,7 +412,7 @@ export const ILLUSTRATION_LABELS: Readonly<Record<string, IllustrationLabel>> = 
     ru: 'Жирафы и фламинго дремлют стоя в сумерках',
     nl: 'Giraffen en flamingo’s dutten staand in de schemering',
   },
-  'assets/bebekler/stargazing.jpg': {
+  'assets/metinler/stargazing.jpg': {
     en: 'A telescope and a tent on a hill under the Milky Way, with a planet and a comet',
     tr: 'Samanyolu’nun altında tepede bir teleskop ve bir çadır, bir gezegen ve bir kuyruklu yıldız',
     de: 'Ein Fernrohr und ein Zelt auf einem Hügel unter der Milchstraße, mit einem Planeten und einem Kometen',
@@ -422,7 +422,7 @@ export const ILLUSTRATION_LABELS: Readonly<Record<string, IllustrationLabel>> = 
     ru: 'Телескоп и палатка на холме под Млечным Путём, рядом планета и комета',
     nl: 'Een telescoop en een tent op een heuvel onder de Melkweg, met een planeet en een komeet',
   },
-  'assets/bebekler/sea-otters.jpg': {
+  'assets/metinler/sea-otters.jpg': {
     en: 'Two sea otters floating side by side on the moonlit sea among the kelp',
     tr: 'Ay ışığındaki denizde yosunların arasında yan yana süzülen iki deniz samuru',
     de: 'Zwei Seeotter treiben Seite an Seite im mondhellen Meer zwischen dem Seetang',
@@ -432,7 +432,7 @@ export const ILLUSTRATION_LABELS: Readonly<Record<string, IllustrationLabel>> = 
     ru: 'Два морских калана покачиваются рядом на море при луне среди водорослей',
     nl: 'Twee zeeotters drijven zij aan zij op de zee in het maanlicht, tussen het zeewier',
   },
-  'assets/bebekler/hedgehog-leaves.jpg': {
+  'assets/metinler/hedgehog-leaves.jpg': {
     en: 'A hedgehog curled up in a heap of autumn leaves in the forest at night',
     tr: 'Gece ormanda bir yığın sonbahar yaprağının içinde kıvrılmış bir kirpi',
     de: 'Ein Igel hat sich nachts im Wald in einem Haufen Herbstlaub eingerollt',
