@@ -1,0 +1,429 @@
+// The pictures of one text each (assets/metinler/), named by that text's meta.json.
+import { emoji, f } from './core.mjs';
+import { cloud, duskSky, fireflies, forestSky, grass, hill, moon, nightLight, ripples, room, shadow, sky, snowfall, sparkle, stars, vignette, water, waterline, zzz } from './scenery.mjs';
+
+// ---------------------------------------------------------------- pictures of one text each
+
+// Each belongs to the text whose meta.json names it; written to assets/metinler/.
+export const textScenes = {
+  // anansi_wisdom_pot
+  'anansi-web'(sc) {
+    forestSky(sc);
+    stars(sc, { count: 60, maxY: 200, avoid: [[400, 70, 50]], sparkles: 4 });
+    moon(sc, 400, 70, 32, { phase: 'full', glow: 0.24 });
+    for (let i = 0; i < 8; i++) sc.add(emoji(sc, 'deciduous-tree', 50 + i * 100 + sc.rand(-15, 15), 260 + sc.rand(-15, 15), sc.rand(150, 200), { filter: 'dimmer' }));
+    hill(sc, [[-40, 430], [260, 410], [560, 425], [840, 405]], '#1f4a2c', '#10301c');
+    // Two branches with a dewy web between them.
+    sc.add(`<path d="M-10 150C120 170 190 220 230 300" stroke="#3a2a24" stroke-width="18" fill="none" stroke-linecap="round"/>`,
+      `<path d="M810 140C680 170 610 220 570 300" stroke="#3a2a24" stroke-width="18" fill="none" stroke-linecap="round"/>`);
+    const web = [];
+    const [cx, cy] = [400, 250];
+    for (let k = 0; k < 12; k++) {
+      const a = (k / 12) * Math.PI * 2;
+      web.push(`<path d="M${cx} ${cy}L${f(cx + Math.cos(a) * 170)} ${f(cy + Math.sin(a) * 130)}"/>`);
+    }
+    for (let r = 30; r <= 170; r += 28) {
+      const pts = Array.from({ length: 13 }, (_, k) => [cx + Math.cos((k / 12) * Math.PI * 2) * r, cy + Math.sin((k / 12) * Math.PI * 2) * r * 0.76]);
+      web.push(`<path d="M${pts.map(([x, y]) => `${f(x)} ${f(y)}`).join('L')}"/>`);
+    }
+    sc.add(`<g stroke="#e8f0ff" stroke-width="1.4" fill="none" opacity=".45">${web.join('')}</g>`);
+    for (let i = 0; i < 14; i++) sc.add(`<circle cx="${f(cx + sc.rand(-150, 150))}" cy="${f(cy + sc.rand(-100, 100))}" r="2" fill="#fff" opacity=".7"/>`);
+    sc.add(`<circle cx="400" cy="250" r="60" fill="#d8e8ff" opacity=".25" filter="url(#b14)"/>`, emoji(sc, 'spider', 400, 250, 90, { filter: null }));
+    shadow(sc, 560, 560, 70, 12);
+    sc.add(emoji(sc, 'amphora', 560, 500, 130, { filter: 'soft' }));
+    sc.add(emoji(sc, 'herb', 200, 540, 70, { filter: 'soft' }), emoji(sc, 'mushroom', 700, 550, 44, { filter: 'soft' }));
+    grass(sc, 0, 800, 575, 30, '#3a7a4a');
+    fireflies(sc, 14, [40, 300, 760, 560]);
+    vignette(sc);
+  },
+  // billy_goats_bridge
+  'goats-bridge'(sc) {
+    sky(sc, 'frost');
+    const aur = [['#7ff0cf', 110, 0.2], ['#9fb8ff', 150, 0.14]]
+      .map(([c, y, o]) => `<path d="M-50 ${y}C150 ${y - 60} 330 ${y + 50} 500 ${y - 20}S720 ${y - 50} 850 ${y}" stroke="${c}" stroke-width="34" fill="none" opacity="${o}"/>`)
+      .join('');
+    sc.add(`<g filter="url(#b14)">${aur}</g>`);
+    stars(sc, { count: 90, maxY: 260, avoid: [[680, 80, 50]] });
+    moon(sc, 680, 80, 30, { tilt: -20 });
+    sc.add(emoji(sc, 'snow-capped-mountain', 180, 270, 300, { filter: 'dim' }), emoji(sc, 'snow-capped-mountain', 600, 280, 260, { filter: 'dim' }));
+    water(sc, 390, ['#1f4a70', '#0a1e36'], 680, 30);
+    hill(sc, [[-40, 400], [120, 380], [220, 420], [260, 610]], '#3a5a4a', '#22382e');
+    hill(sc, [[540, 610], [600, 420], [700, 380], [840, 395]], '#3a5a4a', '#22382e');
+    // A little wooden bridge over the stream.
+    const plank = sc.linear([[0, '#a07a5a'], [1, '#6a4a38']]);
+    sc.add(`<path d="M200 420Q400 360 600 420L600 440Q400 380 200 440Z" fill="${plank}"/>`,
+      `<path d="M210 395Q400 335 590 395" stroke="#8a6a50" stroke-width="6" fill="none"/>`,
+      Array.from({ length: 9 }, (_, i) => { const x = 230 + i * 43; const y = 420 - Math.sin(((x - 200) / 400) * Math.PI) * 60; return `<path d="M${x} ${f(y - 22)}V${f(y + 2)}" stroke="#8a6a50" stroke-width="5"/>`; }).join(''));
+    sc.add(emoji(sc, 'goat', 330, 345, 80), emoji(sc, 'goat', 450, 340, 96), emoji(sc, 'goat', 560, 372, 66, { flip: true }));
+    sc.add(emoji(sc, 'evergreen-tree', 60, 350, 110, { filter: 'dim' }), emoji(sc, 'evergreen-tree', 760, 330, 120, { filter: 'dim' }));
+    vignette(sc);
+  },
+  // elves_and_shoemaker
+  'shoemaker-cottage'(sc) {
+    sky(sc, 'indigo');
+    stars(sc, { count: 100, maxY: 300, avoid: [[650, 95, 70]] });
+    moon(sc, 650, 95, 42, { tilt: -25 });
+    cloud(sc, 250, 110, 240, { opacity: 0.12 });
+    hill(sc, [[-40, 400], [200, 360], [480, 390], [840, 370]], '#26306a', '#192050');
+    sc.add(emoji(sc, 'deciduous-tree', 620, 320, 170, { filter: 'dimmer' }));
+    sc.add(emoji(sc, 'evergreen-tree', 90, 330, 130, { filter: 'dimmer' }));
+    hill(sc, [[-40, 470], [240, 445], [520, 455], [840, 440]], '#2d4173', '#1a2750', { rim: '#a7b8ff' });
+    // Warm light from the cottage window spills onto the grass.
+    sc.add(`<ellipse cx="320" cy="470" rx="210" ry="60" fill="#ffcf7a" opacity=".14" filter="url(#b24)"/>`);
+    shadow(sc, 320, 470, 130);
+    sc.add(emoji(sc, 'house', 320, 345, 250, {
+      extra: '<rect x="19.3" y="15.1" width="4.2" height="5.1" rx=".7" fill="#ffd783" opacity=".88"/><path d="M21.4 15.1v5.1M19.3 17.6h4.2" stroke="#c98f4a" stroke-width=".35"/>',
+    }));
+    sc.add(`<circle cx="368" cy="357" r="46" fill="#ffd98a" opacity=".2" filter="url(#b14)"/>`);
+    hill(sc, [[-40, 560], [260, 520], [560, 535], [840, 515]], '#213463', '#131d40');
+    // The two little elves at their bench by candlelight, with the night's finished shoes.
+    sc.add(emoji(sc, 'candle', 470, 470, 56, { filter: null }));
+    sc.add(`<circle cx="470" cy="448" r="30" fill="#ffd27a" opacity=".35" filter="url(#b8)"/>`);
+    sc.add(emoji(sc, 'person-elf-default', 545, 440, 92));
+    sc.add(emoji(sc, 'woman-elf-light', 655, 444, 86, { flip: true }));
+    sc.add(`<g fill="#6d5776"><rect x="500" y="488" width="200" height="12" rx="6"/><rect x="515" y="498" width="10" height="34" rx="4"/><rect x="675" y="498" width="10" height="34" rx="4"/></g>`);
+    sc.add(emoji(sc, 'mans-shoe', 560, 474, 50, { filter: 'soft' }));
+    sc.add(emoji(sc, 'mans-shoe', 640, 476, 48, { filter: 'soft', flip: true }));
+    sc.add(emoji(sc, 'hiking-boot', 170, 520, 62, { filter: 'soft' }));
+    sc.add(emoji(sc, 'mouse', 235, 528, 58, { filter: 'soft', flip: true }));
+    fireflies(sc, 6, [100, 380, 760, 520]);
+    vignette(sc);
+  },
+  // giant_turnip
+  'turnip-garden'(sc) {
+    sky(sc, 'plum');
+    stars(sc, { count: 100, maxY: 300, avoid: [[130, 95, 70]] });
+    moon(sc, 130, 95, 44, { phase: 'full', glow: 0.28 });
+    cloud(sc, 560, 120, 260, { opacity: 0.12 });
+    hill(sc, [[-40, 380], [260, 350], [560, 370], [840, 345]], '#342a6a', '#221b4c');
+    sc.add(emoji(sc, 'house-with-garden', 690, 320, 120, { filter: 'dimmer' }));
+    // Garden beds: soft furrows in the moonlight.
+    hill(sc, [[-40, 440], [300, 425], [600, 435], [840, 420]], '#4a3a6a', '#2b2046');
+    const rows = [];
+    for (let i = 0; i < 5; i++) {
+      const y = 455 + i * 30;
+      rows.push(`<path d="M-20 ${y}Q400 ${y - 14} 820 ${y}" stroke="#5d4a7e" stroke-width="6" fill="none" opacity=".55"/>`);
+    }
+    sc.add(rows.join(''));
+    for (let i = 0; i < 6; i++) sc.add(emoji(sc, 'seedling', 40 + i * 140 + sc.rand(-10, 10), 560 + sc.rand(-10, 10), 36, { filter: 'soft' }));
+    // The enormous turnip, drawn by hand in code.
+    const bulb = sc.linear([[0, '#9a5aa8'], [0.38, '#c995cf'], [0.58, '#f3ecf6'], [1, '#ffffff']]);
+    const leaf = sc.linear([[0, '#6fbf7e'], [1, '#2f7350']]);
+    sc.add(
+      `<g transform="translate(300 330)">` +
+        `<ellipse cx="0" cy="150" rx="110" ry="16" fill="#0a0620" opacity=".35" filter="url(#b4)"/>` +
+        ['M0 -40C-40 -110 -95 -120 -110 -100C-90 -70 -50 -50 -8 -35Z', 'M0 -40C-10 -120 20 -165 50 -170C55 -130 30 -80 6 -36Z',
+          'M2 -40C40 -110 100 -115 115 -92C90 -62 50 -45 8 -34Z', 'M0 -40C-30 -130 -20 -170 5 -180C20 -140 12 -90 3 -38Z']
+          .map((d) => `<path d="${d}" fill="${leaf}" stroke="#8fd79a" stroke-opacity=".4" stroke-width="2"/>`).join('') +
+        `<path d="M0 -45C70 -45 110 5 110 55C110 105 70 135 20 148L0 185L-20 148C-70 135 -110 105 -110 55C-110 5 -70 -45 0 -45Z" fill="${bulb}" filter="url(#moonlit)"/>` +
+        `<ellipse cx="-45" cy="20" rx="22" ry="40" fill="#fff" opacity=".35" transform="rotate(20 -45 20)"/>` +
+        `<path d="M-60 100Q0 118 60 100M-40 125Q0 138 40 125" stroke="#d8c6df" stroke-width="3" fill="none" opacity=".6"/>` +
+        `</g>`,
+    );
+    sc.add(emoji(sc, 'dog', 490, 440, 120, { flip: true }));
+    sc.add(emoji(sc, 'cat', 610, 455, 100, { flip: true }));
+    sc.add(emoji(sc, 'mouse', 700, 475, 64, { flip: true }));
+    sc.add(emoji(sc, 'carrot', 120, 500, 60, { rot: -30, filter: 'soft' }));
+    sc.add(emoji(sc, 'onion', 180, 515, 44, { filter: 'soft' }));
+    fireflies(sc, 8, [60, 300, 760, 470]);
+    vignette(sc);
+  },
+  // hare_in_the_moon
+  'moon-rabbit'(sc) {
+    sky(sc, 'lilac');
+    stars(sc, { count: 120, maxY: 420, avoid: [[400, 200, 170]] });
+    moon(sc, 400, 200, 150, { phase: 'full', glow: 0.34 });
+    hill(sc, [[-40, 470], [200, 440], [420, 450], [640, 430], [840, 455]], '#3d3f86', '#2a2a62', { rim: '#e0d8ff' });
+    shadow(sc, 400, 500, 80, 12);
+    sc.add(emoji(sc, 'rabbit', 400, 440, 140, { flip: true }));
+    sc.add(emoji(sc, 'moon-cake', 500, 480, 56, { filter: 'soft' }));
+    hill(sc, [[-40, 560], [260, 530], [560, 545], [840, 525]], '#2e2f6a', '#1c1c48');
+    grass(sc, 0, 800, 570, 30, '#4a4a90');
+    sc.add(emoji(sc, 'tulip', 140, 545, 40, { filter: 'soft' }), emoji(sc, 'blossom', 660, 540, 40, { filter: 'soft' }));
+    vignette(sc, 0.4);
+  },
+  // hodja_and_the_pot
+  'stone-soup'(sc) {
+    duskSky(sc, 'sunset', 380);
+    stars(sc, { count: 80, maxY: 240, avoid: [[150, 90, 60]] });
+    moon(sc, 150, 90, 38, { phase: 'full', glow: 0.26 });
+    hill(sc, [[-40, 380], [250, 360], [560, 372], [840, 350]], '#3b3570', '#28244f');
+    for (const [x, s] of [[560, 140], [700, 120], [90, 110]]) {
+      sc.add(emoji(sc, 'house', x, 380 - s * 0.32, s, {
+        filter: 'dim',
+        extra: '<rect x="19.3" y="15.1" width="4.2" height="5.1" rx=".7" fill="#ffd783" opacity=".9"/>',
+      }));
+    }
+    hill(sc, [[-40, 450], [260, 430], [560, 445], [840, 425]], '#4a3d6a', '#2c2446', { rim: '#ffcfa0' });
+    // The village pot over a small fire, everyone's vegetables around it.
+    sc.add(`<circle cx="360" cy="450" r="170" fill="#ffb060" opacity=".16" filter="url(#b24)"/>`);
+    shadow(sc, 360, 540, 150, 20, 0.4);
+    sc.add(emoji(sc, 'fire', 360, 510, 90, { filter: null }));
+    sc.add(emoji(sc, 'pot-of-food', 360, 430, 190, { filter: 'soft' }));
+    sc.add(emoji(sc, 'carrot', 170, 530, 60, { rot: -40, filter: 'soft' }));
+    sc.add(emoji(sc, 'onion', 230, 550, 48, { filter: 'soft' }));
+    sc.add(emoji(sc, 'potato', 520, 550, 54, { filter: 'soft' }));
+    sc.add(emoji(sc, 'mushroom', 580, 540, 44, { filter: 'soft' }));
+    sc.add(`<ellipse cx="470" cy="560" rx="26" ry="16" fill="#8a8aa0"/><ellipse cx="464" cy="554" rx="8" ry="4" fill="#c4c4d8" opacity=".6"/>`);
+    fireflies(sc, 6, [80, 380, 720, 520]);
+    vignette(sc);
+  },
+  // lion_and_mouse
+  'lion-mouse'(sc) {
+    sky(sc, 'plum');
+    stars(sc, { count: 110, maxY: 320, avoid: [[150, 110, 80]] });
+    moon(sc, 150, 110, 56, { phase: 'full', glow: 0.3 });
+    hill(sc, [[-40, 420], [300, 400], [600, 415], [840, 395]], '#3b2f6a', '#271f4c');
+    // Flat-topped savanna tree silhouette.
+    sc.add(`<g fill="#1d1740" opacity=".95"><path d="M640 420C642 380 636 340 650 300L662 302C654 340 660 380 664 420Z"/>` +
+      `<path d="M652 305C630 290 600 282 585 300M656 305C680 288 710 285 728 296" stroke="#1d1740" stroke-width="7" fill="none"/>` +
+      `<ellipse cx="600" cy="290" rx="70" ry="20"/><ellipse cx="690" cy="284" rx="80" ry="22"/><ellipse cx="650" cy="272" rx="60" ry="16"/></g>`);
+    hill(sc, [[-40, 490], [250, 465], [520, 475], [840, 455]], '#5a4a7a', '#3a2e5c', { rim: '#e8d6ff' });
+    shadow(sc, 330, 510, 140);
+    sc.add(emoji(sc, 'lion', 330, 410, 220, { sleep: true }));
+    zzz(sc, 455, 300, 64);
+    const rock = sc.linear([[0, '#8a7aa6'], [1, '#4f4270']]);
+    shadow(sc, 565, 530, 70, 10);
+    sc.add(`<path d="M500 528C498 500 520 482 552 480C590 478 626 494 630 522C632 534 600 538 565 538C530 538 502 536 500 528Z" fill="${rock}"/>`,
+      `<path d="M520 494Q548 484 580 488" stroke="#b9acd4" stroke-width="4" fill="none" opacity=".5" stroke-linecap="round"/>`);
+    sc.add(emoji(sc, 'mouse', 565, 455, 80, { flip: true }));
+    hill(sc, [[-40, 570], [260, 545], [560, 560], [840, 540]], '#473a6a', '#2c2248');
+    grass(sc, 0, 800, 575, 36, '#6a5b8c');
+    fireflies(sc, 6, [80, 350, 760, 520]);
+    vignette(sc);
+  },
+  // momotaro
+  'peach-river'(sc) {
+    sky(sc, 'teal');
+    stars(sc, { count: 100, maxY: 280, avoid: [[620, 90, 60]] });
+    moon(sc, 620, 90, 40, { tilt: -20 });
+    sc.add(`<g opacity=".55">`);
+    sc.add(emoji(sc, 'mount-fuji', 250, 260, 300, { filter: 'dimmer' }));
+    sc.add('</g>');
+    hill(sc, [[-40, 330], [240, 310], [520, 330], [840, 305]], '#17485a', '#0e3140');
+    water(sc, 360, ['#1f5a78', '#0b2236'], 620, 40);
+    // The great peach floats down the river.
+    sc.add(emoji(sc, 'peach', 390, 430, 150, { keep: 26 }));
+    waterline(sc, 390, 478, 220);
+    hill(sc, [[420, 610], [560, 520], [700, 500], [840, 510]], '#1f5a4a', '#113a30', { rim: '#9fe0c0' });
+    sc.add(emoji(sc, 'dog', 600, 490, 90, { flip: true }));
+    sc.add(emoji(sc, 'monkey', 700, 470, 90, { flip: true }));
+    sc.add(emoji(sc, 'bird', 760, 400, 60, { flip: true }));
+    grass(sc, 560, 800, 560, 14, '#3f8a6a');
+    vignette(sc);
+  },
+  // princess_and_pea
+  'princess-pea'(sc) {
+    sky(sc, 'lilac');
+    stars(sc, { count: 120, maxY: 420, avoid: [[140, 100, 70]] });
+    moon(sc, 140, 100, 44, { tilt: 15 });
+    cloud(sc, 640, 130, 240, { opacity: 0.12 });
+    hill(sc, [[-40, 500], [250, 480], [550, 490], [840, 470]], '#3a3680', '#231f57');
+    // Bed frame and a teetering stack of soft mattresses.
+    const frame = sc.linear([[0, '#b08cc0'], [1, '#7a5a90']]);
+    sc.add(`<rect x="255" y="500" width="290" height="26" rx="10" fill="${frame}"/>`,
+      `<rect x="268" y="520" width="16" height="44" rx="6" fill="${frame}"/><rect x="516" y="520" width="16" height="44" rx="6" fill="${frame}"/>`);
+    shadow(sc, 400, 566, 170, 12, 0.4);
+    const mats = ['#f2a7b8', '#a9c7f0', '#f6d79a', '#b9e2c6', '#cdb4f2', '#f5b9a0', '#a7dde6', '#f2c4e1', '#c5d49a'];
+    mats.forEach((c, i) => {
+      const y = 472 - i * 30;
+      const x = 270 + sc.rand(-10, 10);
+      sc.add(`<rect x="${f(x)}" y="${y}" width="260" height="30" rx="13" fill="${c}" filter="url(#soft)"/>`,
+        `<path d="M${f(x + 14)} ${y + 15}h232" stroke="#fff" stroke-opacity=".45" stroke-width="2" stroke-dasharray="3 7"/>`);
+    });
+    sc.add(`<circle cx="400" cy="515" r="7" fill="#6fcf6a"/><circle cx="398" cy="513" r="2.5" fill="#d9ffd0"/>`);
+    sc.add(sparkle(420, 500, 7, '#d9ffd0', 0.9));
+    const pillowFill = sc.linear([[0, '#ffffff'], [1, '#ddd3f2']]);
+    sc.add(`<rect x="300" y="160" width="130" height="62" rx="28" fill="${pillowFill}"/>`);
+    sc.add(emoji(sc, 'princess-light', 370, 168, 150));
+    const blanket = sc.linear([[0, '#f8cadd'], [1, '#d495b9']]);
+    sc.add(`<path d="M266 246V222Q300 212 340 218Q400 230 460 212Q505 200 534 214V246Q400 256 266 246Z" fill="${blanket}"/>`,
+      `<path d="M270 222Q300 212 340 218Q400 230 460 212Q505 200 530 214" stroke="#fff" stroke-width="5" fill="none" opacity=".7" stroke-linecap="round"/>`);
+    sc.add(emoji(sc, 'pea-pod', 600, 545, 70, { rot: 20, filter: 'soft' }));
+    vignette(sc);
+  },
+  // the_mitten
+  'mitten-snow'(sc) {
+    sky(sc, 'frost');
+    // Aurora ribbons, blurred so they stay dreamy rather than bright.
+    const aur = [['#6fe3c1', 140, 0.22], ['#7fb4ff', 185, 0.18], ['#c59bff', 230, 0.12]]
+      .map(([c, y, o]) => `<path d="M-50 ${y}C150 ${y - 80} 300 ${y + 40} 450 ${y - 30}S700 ${y - 70} 850 ${y - 10}" stroke="${c}" stroke-width="36" fill="none" opacity="${o}"/>`)
+      .join('');
+    sc.add(`<g filter="url(#b14)">${aur}</g>`);
+    stars(sc, { count: 100, maxY: 320, avoid: [[660, 90, 65]] });
+    moon(sc, 660, 90, 36, { tilt: -30 });
+    hill(sc, [[-40, 380], [200, 350], [480, 372], [840, 345]], '#4f6f96', '#2e4a70');
+    for (const [x, s] of [[80, 130], [150, 100], [620, 120], [730, 150]]) sc.add(emoji(sc, 'evergreen-tree', x, 372 - s * 0.4, s, { filter: 'dimmer' }));
+    hill(sc, [[-40, 470], [260, 430], [520, 450], [840, 425]], '#c9d8f2', '#8ea6cf', { rim: '#ffffff' });
+    // A knitted mitten lying in the snow.
+    const knit = sc.linear([[0, '#d6606c'], [1, '#9e3a52']]);
+    const cuff = sc.linear([[0, '#f4e9da'], [1, '#cdbfb0']], 0, 0, 1, 0);
+    const chevrons = [];
+    for (let r = 0; r < 5; r++) for (let c = 0; c < 11; c++) {
+      chevrons.push(`<path d="M${230 + c * 26} ${392 + r * 24}l8 8l8 -8"/>`);
+    }
+    const mc = sc.id('mc');
+    sc.defs.push(`<clipPath id="${mc}"><path d="M525 380H265C205 380 170 410 170 452C170 494 205 522 265 522H525Z"/></clipPath>`);
+    sc.add(
+      `<ellipse cx="380" cy="525" rx="230" ry="20" fill="#4a5c86" opacity=".45" filter="url(#b8)"/>`,
+      `<path d="M440 386C432 350 392 334 344 338C312 341 298 360 312 386Z" fill="${knit}"/>`,
+      `<path d="M330 344C360 334 400 336 425 352" stroke="#fff" stroke-width="9" stroke-linecap="round" fill="none" opacity=".9"/>`,
+      `<path d="M525 380H265C205 380 170 410 170 452C170 494 205 522 265 522H525Z" fill="${knit}"/>`,
+      `<g clip-path="url(#${mc})" stroke="#f4b7b7" stroke-width="2.4" fill="none" opacity=".45">${chevrons.join('')}</g>`,
+      `<path d="M340 452m-20 0a20 20 0 1 0 40 0a20 20 0 1 0 -40 0M340 422v60M310 452h60M319 431l42 42M361 431l-42 42" stroke="#fff4ec" stroke-width="4" fill="none" opacity=".75" stroke-linecap="round"/>`,
+      `<rect x="505" y="364" width="86" height="176" rx="22" fill="${cuff}"/>`,
+      Array.from({ length: 5 }, (_, i) => `<path d="M${520 + i * 14} 372V532" stroke="#bfae9f" stroke-width="3" opacity=".6"/>`).join(''),
+      `<ellipse cx="590" cy="452" rx="22" ry="84" fill="#3a1f33"/>`,
+      `<path d="M205 394Q240 382 300 384M450 380Q480 372 515 376" stroke="#fff" stroke-width="12" stroke-linecap="round" fill="none" opacity=".9"/>`,
+    );
+    sc.add(emoji(sc, 'rabbit-face', 612, 380, 92));
+    sc.add(emoji(sc, 'mouse-face', 600, 450, 72));
+    sc.add(emoji(sc, 'frog', 620, 505, 74));
+    hill(sc, [[-40, 560], [200, 540], [500, 560], [840, 535]], '#e2ecfb', '#b5c7e6');
+    sc.add(emoji(sc, 'snowman', 120, 485, 110, { filter: 'soft' }));
+    snowfall(sc, 70);
+    vignette(sc, 0.4);
+  },
+  // tortoise_and_hare
+  'tortoise-hare'(sc) {
+    sky(sc, 'dusk');
+    stars(sc, { count: 100, maxY: 300, avoid: [[640, 100, 70]] });
+    moon(sc, 640, 100, 46, { phase: 'full', glow: 0.28 });
+    cloud(sc, 220, 140, 250, { opacity: 0.12 });
+    hill(sc, [[-40, 380], [200, 345], [480, 370], [840, 340]], '#2f3b78', '#1f2756');
+    hill(sc, [[-40, 450], [260, 420], [560, 440], [840, 415]], '#2b4f76', '#1b3354', { rim: '#b8cfff' });
+    // A winding path the tortoise follows, slow and steady.
+    const road = sc.linear([[0, '#6a6f9e'], [1, '#4a4e7c']]);
+    sc.add(`<path d="M760 425C640 440 520 430 470 460C410 495 520 520 430 560C380 585 250 590 220 610L360 610C420 590 560 580 600 545C650 500 540 480 600 458C650 442 720 446 800 440Z" fill="${road}" opacity=".7"/>`);
+    shadow(sc, 175, 440, 110);
+    sc.add(emoji(sc, 'deciduous-tree', 175, 330, 230, { filter: 'dim' }));
+    shadow(sc, 215, 470, 60, 10);
+    sc.add(emoji(sc, 'rabbit', 215, 432, 110, { flip: true, sleep: true }));
+    zzz(sc, 290, 372, 54);
+    shadow(sc, 520, 560, 70, 10);
+    sc.add(emoji(sc, 'turtle', 520, 528, 130, { flip: true }));
+    sc.add(emoji(sc, 'triangular-flag', 735, 395, 60, { filter: 'soft' }));
+    grass(sc, 0, 800, 585, 26, '#2f5c78');
+    fireflies(sc, 8, [60, 330, 760, 520]);
+    vignette(sc);
+  },
+  // ugly_duckling
+  'duck-pond'(sc) {
+    sky(sc, 'teal');
+    stars(sc, { count: 90, maxY: 280, avoid: [[560, 90, 70]] });
+    moon(sc, 560, 90, 42, { phase: 'full', glow: 0.26 });
+    hill(sc, [[-40, 320], [180, 290], [420, 310], [640, 285], [840, 305]], '#174256', '#0f2f42');
+    for (let i = 0; i < 7; i++) sc.add(emoji(sc, 'evergreen-tree', 40 + i * 120 + sc.rand(-20, 20), 285, sc.rand(100, 130), { filter: 'dimmer' }));
+    hill(sc, [[-40, 360], [300, 345], [600, 355], [840, 340]], '#1f5a5e', '#154049');
+    // Pond in gentle perspective with the moon floating on it.
+    const pond = sc.linear([[0, '#2c6c80'], [1, '#0f3346']]);
+    sc.add(`<ellipse cx="400" cy="470" rx="420" ry="120" fill="${pond}"/>`);
+    sc.add(`<g fill="#fff3c8" filter="url(#b2)">` +
+      [[560, 420, 30, 0.3], [566, 436, 40, 0.2], [556, 452, 24, 0.16]].map(([x, y, rx, o]) => `<ellipse cx="${x}" cy="${y}" rx="${rx}" ry="3" opacity="${o}"/>`).join('') +
+      `</g>`);
+    ripples(sc, 380, 570, 16, 60, 740);
+    const pad = (x, y, r) => `<path d="M${x} ${y}m${r} 0a${r} ${f(r * 0.4)} 0 1 1 -${f(r * 0.3)} -${f(r * 0.37)}L${x} ${y}Z" fill="#2f7a5a" opacity=".85"/>`;
+    sc.add(pad(140, 430, 34), pad(680, 500, 40), pad(220, 540, 30));
+    sc.add(emoji(sc, 'lotus', 140, 418, 44, { filter: 'soft' }));
+    sc.add(emoji(sc, 'frog', 680, 480, 56, { filter: 'soft' }));
+    const bird = (name, x, y, s, o = {}) => {
+      sc.add(`<ellipse cx="${x}" cy="${y + s * 0.38}" rx="${f(s * 0.5)}" ry="${f(s * 0.08)}" fill="#9fd3e0" opacity=".25" filter="url(#b2)"/>`);
+      sc.add(emoji(sc, name, x, y, s, o));
+    };
+    bird('duck', 400, 440, 130, { flip: true, recolor: 'female-mallard' });
+    bird('baby-chick', 505, 475, 58, { flip: true });
+    bird('baby-chick', 560, 488, 52, { flip: true });
+    // The odd one out, a little apart: the grey duckling.
+    bird('baby-chick', 612, 466, 62, { flip: true, recolor: 'grey-duckling' });
+    // Reeds at the water's edge.
+    const reeds = [];
+    for (let i = 0; i < 9; i++) {
+      const x = (i < 5 ? 20 : 690) + (i % 5) * 22 + sc.rand(-6, 6);
+      const h = sc.rand(90, 140);
+      reeds.push(`<path d="M${f(x)} 600q${f(sc.rand(-8, 8))} ${f(-h / 2)} ${f(sc.rand(-6, 6))} ${f(-h)}" stroke="#2e6450" stroke-width="4" fill="none" stroke-linecap="round"/>`);
+      reeds.push(`<rect x="${f(x - 5)}" y="${f(600 - h * 0.85)}" width="10" height="28" rx="5" fill="#6b4a43"/>`);
+    }
+    sc.add(`<g opacity=".9">${reeds.join('')}</g>`);
+    vignette(sc);
+  },
+  // sleeping_standing_up
+  'sleeping-standing'(sc) {
+    duskSky(sc, 'sunset', 420);
+    stars(sc, { count: 90, maxY: 260, avoid: [[150, 90, 50]] });
+    moon(sc, 150, 90, 34, { tilt: 15 });
+    hill(sc, [[-40, 420], [260, 395], [560, 410], [840, 390]], '#3f3f7a', '#2a2a5a');
+    // A shallow lake on the right for the flamingos.
+    sc.add(`<ellipse cx="620" cy="480" rx="240" ry="40" fill="${sc.linear([[0, '#8a7ab8'], [1, '#3a3470']])}"/>`);
+    hill(sc, [[-40, 480], [200, 450], [400, 470], [460, 610]], '#3a5a4a', '#22382e', { rim: '#ffd8a8' });
+    // Giraffes and flamingos doze on their feet.
+    shadow(sc, 230, 545, 90, 12);
+    sc.add(emoji(sc, 'giraffe', 230, 400, 280));
+    sc.add(emoji(sc, 'giraffe', 380, 440, 150, { flip: true, filter: 'soft' }));
+    sc.add(emoji(sc, 'flamingo', 580, 420, 130), emoji(sc, 'flamingo', 690, 430, 110, { flip: true }));
+    zzz(sc, 330, 250, 50);
+    grass(sc, 0, 440, 580, 20, '#5a8a6a');
+    vignette(sc);
+  },
+  // the_milky_way
+  'stargazing'(sc) {
+    sky(sc, 'indigo');
+    // The Milky Way: a soft band of light with many faint stars.
+    sc.add(`<path d="M-50 420C200 260 500 200 850 40" stroke="#c8c0ff" stroke-width="120" fill="none" opacity=".12" filter="url(#b24)"/>`);
+    stars(sc, { count: 200, maxY: 460, avoid: [[620, 110, 50]], sparkles: 9 });
+    sc.add(emoji(sc, 'ringed-planet', 620, 110, 80), emoji(sc, 'comet', 200, 120, 70, { rot: 10 }));
+    hill(sc, [[-40, 470], [240, 440], [520, 460], [840, 430]], '#2a3470', '#1b2250', { rim: '#a7b4ff' });
+    sc.add(emoji(sc, 'telescope', 420, 400, 170));
+    sc.add(emoji(sc, 'tent', 650, 440, 110, { filter: 'soft' }), `<circle cx="650" cy="450" r="50" fill="#ffd98a" opacity=".18" filter="url(#b14)"/>`);
+    hill(sc, [[-40, 560], [260, 530], [560, 545], [840, 520]], '#1f2a5a', '#121737');
+    vignette(sc, 0.4);
+  },
+  // hedgehog_blanket
+  'hedgehog-leaves'(sc) {
+    forestSky(sc);
+    stars(sc, { count: 60, maxY: 200, avoid: [[620, 80, 50]], sparkles: 4 });
+    moon(sc, 620, 80, 34, { tilt: -15 });
+    for (let i = 0; i < 7; i++) sc.add(emoji(sc, 'deciduous-tree', 60 + i * 115 + sc.rand(-15, 15), 280, sc.rand(160, 200), { filter: 'dimmer' }));
+    hill(sc, [[-40, 440], [260, 420], [560, 432], [840, 415]], '#5a3f2a', '#3a2a1c', { rim: '#ffc890' });
+    // A soft heap of autumn leaves, the hedgehog curled inside.
+    const colours = ['#d9813a', '#c0562a', '#e8b04a', '#a8452a', '#d89a3a'];
+    const heap = [];
+    for (let i = 0; i < 60; i++) {
+      const a = sc.rand(0, Math.PI);
+      const r = sc.rand(0, 1) ** 0.5;
+      heap.push(`<ellipse cx="${f(400 + Math.cos(a) * r * 200)}" cy="${f(520 - Math.sin(a) * r * 100)}" rx="18" ry="8" fill="${colours[i % 5]}" transform="rotate(${f(sc.rand(0, 180))} ${f(400 + Math.cos(a) * r * 200)} ${f(520 - Math.sin(a) * r * 100)})" opacity=".9"/>`);
+    }
+    sc.add(`<g filter="url(#soft)">${heap.join('')}</g>`);
+    sc.add(emoji(sc, 'hedgehog', 400, 470, 150));
+    sc.add(emoji(sc, 'fallen-leaf', 180, 300, 50, { rot: 20, filter: 'soft' }), emoji(sc, 'maple-leaf', 640, 340, 46, { rot: -30, filter: 'soft' }));
+    zzz(sc, 520, 370, 52);
+    vignette(sc);
+  },
+  // noor_night_light
+  'night-light-room'(sc) {
+    room(sc);
+    nightLight(sc, 140, 470, 1);
+    // Bed with a patterned quilt; the child is already asleep.
+    sc.add(emoji(sc, 'person-in-bed-default', 470, 410, 300, { filter: 'soft' }));
+    sc.add(emoji(sc, 'teddy-bear', 250, 520, 90, { filter: 'soft' }));
+    zzz(sc, 620, 300, 60);
+    vignette(sc, 0.35);
+  },
+  // how_animals_sleep
+  'sea-otters'(sc) {
+    sky(sc, 'teal');
+    stars(sc, { count: 100, maxY: 280, avoid: [[160, 90, 50]] });
+    moon(sc, 160, 90, 40, { phase: 'full', glow: 0.28 });
+    water(sc, 300, ['#1f5a78', '#081e30'], 160, 40);
+    // Kelp fronds sway up from below.
+    const kelp = [];
+    for (let i = 0; i < 7; i++) {
+      const x = 60 + i * 115 + sc.rand(-20, 20);
+      kelp.push(`<path d="M${f(x)} 610C${f(x - 30)} 520 ${f(x + 30)} 460 ${f(x)} ${f(380 + sc.rand(0, 40))}" stroke="#3a7a5a" stroke-width="10" fill="none" stroke-linecap="round" opacity=".7"/>`);
+    }
+    sc.add(kelp.join(''));
+    sc.add(emoji(sc, 'otter', 330, 390, 170, { keep: 26 }), emoji(sc, 'otter', 500, 400, 150, { keep: 26, flip: true }));
+    waterline(sc, 415, 440, 380);
+    zzz(sc, 560, 290, 52);
+    vignette(sc);
+  },
+};
