@@ -67,13 +67,32 @@ export const babies = {
     sky(sc, 'plum');
     stars(sc, { count: 110, maxY: 380, avoid: [[150, 100, 70]] });
     moon(sc, 150, 100, 40, { phase: 'full', glow: 0.28 });
-    // A big branch with leaves holding the nest.
-    sc.add(`<path d="M-20 470C150 440 300 470 420 455C520 445 650 400 820 410" stroke="#4a3450" stroke-width="26" fill="none" stroke-linecap="round"/>`,
-      `<path d="M600 420C640 380 660 360 700 350" stroke="#4a3450" stroke-width="12" fill="none" stroke-linecap="round"/>`);
-    for (const [x, y, r] of [[700, 345, -30], [660, 370, 20], [120, 450, -10], [60, 440, 30], [760, 405, 40]]) {
-      sc.add(`<ellipse cx="${x}" cy="${y}" rx="30" ry="12" fill="#3f7a62" opacity=".85" transform="rotate(${r} ${x} ${y})"/>`);
+    // Hens nest on the ground: a bed of straw in the yard, by the henhouse fence.
+    hill(sc, [[-40, 420], [200, 400], [450, 410], [840, 395]], '#3a3468', '#28234c');
+    for (let i = 0; i < 9; i++) {
+      const x = 30 + i * 95;
+      sc.add(`<rect x="${x}" y="300" width="16" height="130" rx="4" fill="#5a4470"/>`);
     }
-    sc.add(emoji(sc, 'nest-with-eggs', 400, 410, 260, { filter: 'soft' }));
+    sc.add('<rect x="0" y="330" width="800" height="12" rx="4" fill="#6a5280"/><rect x="0" y="385" width="800" height="12" rx="4" fill="#6a5280"/>');
+    hill(sc, [[-40, 520], [220, 490], [480, 505], [840, 485]], '#4a3c6a', '#2e2548');
+    const straw = sc.linear([[0, '#e8c878'], [1, '#a8823e']]);
+    sc.add(`<ellipse cx="400" cy="470" rx="230" ry="48" fill="${straw}" opacity=".9"/>`);
+    for (let i = 0; i < 40; i++) {
+      const x = 190 + sc.rand(0, 420);
+      const y = 445 + sc.rand(0, 55);
+      const a = sc.rand(-40, 40);
+      sc.add(`<path d="M${f(x)} ${f(y)}l${f(Math.cos((a * Math.PI) / 180) * 26)} ${f(Math.sin((a * Math.PI) / 180) * 10)}" stroke="#f4dc98" stroke-width="2" opacity=".7"/>`);
+    }
+    // A round nest of straw with two cream eggs still in it.
+    const nest = sc.linear([[0, '#d8b060'], [1, '#8a6a34']]);
+    sc.add(`<path d="M285 380Q400 350 515 380Q530 440 400 455Q270 440 285 380Z" fill="${nest}"/>`,
+      '<ellipse cx="372" cy="386" rx="22" ry="28" fill="#f6ead2"/><ellipse cx="470" cy="392" rx="19" ry="24" fill="#efe0c4"/>',
+      `<path d="M280 384Q400 420 520 384" stroke="#f0d48a" stroke-width="10" fill="none" stroke-linecap="round"/>`);
+    for (let i = 0; i < 18; i++) {
+      const x = 295 + sc.rand(0, 210);
+      const y = 395 + sc.rand(0, 45);
+      sc.add(`<path d="M${f(x)} ${f(y)}l${f(sc.rand(14, 26))} ${f(sc.rand(-6, 6))}" stroke="#f4dc98" stroke-width="2" opacity=".6"/>`);
+    }
     sc.add(emoji(sc, 'baby-chick', 330, 335, 105));
     sc.add(emoji(sc, 'front-facing-baby-chick', 428, 325, 115));
     sc.add(emoji(sc, 'hatching-chick', 520, 368, 85));

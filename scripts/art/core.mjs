@@ -225,6 +225,16 @@ export function recolour(svg, map) {
 }
 
 export const RECOLOURS = {
+  // Momotaro's pheasant: the green pheasant of Japan, where the emoji bird is pink and purple.
+  'green-pheasant': {
+    note: 'recoloured as a green pheasant',
+    map: (h, s, l) => (h >= 270 || h <= 10 ? (s > 0.25 ? [150, Math.min(0.55, s * 0.75), Math.min(0.5, l * 0.8)] : null) : null),
+  },
+  // The moon hare: a tawny brown hare, where the emoji rabbit is lilac white.
+  'brown-hare': {
+    note: 'recoloured as a brown hare',
+    map: (h, s, l) => (s < 0.6 && (h >= 240 || h <= 20 || s < 0.12) ? [32, 0.42, Math.max(0.22, Math.min(0.62, l * 0.72))] : null),
+  },
   // A mother mallard: speckled brown all over where the drake is green, white and chestnut.
   'female-mallard': {
     note: 'recoloured as a brown mother mallard',

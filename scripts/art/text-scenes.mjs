@@ -2,6 +2,19 @@
 import { emoji, f } from './core.mjs';
 import { cloud, duskSky, fireflies, forestSky, grass, hill, moon, nightLight, ripples, room, shadow, sky, snowfall, sparkle, stars, vignette, water, waterline, zzz } from './scenery.mjs';
 
+// A round-bellied clay cooking pot of West Africa, with a short wide neck and a scored band.
+function clayPot(sc, cx, baseY, size) {
+  const s = size / 120;
+  const body = sc.linear([[0, '#c0764a'], [0.6, '#8a4a2c'], [1, '#5a2e1e']], 0, 0, 1, 1);
+  const y = (v) => f(baseY - v * s);
+  const x = (v) => f(cx + v * s);
+  sc.add(`<path d="M${x(-34)} ${y(104)}Q${x(-40)} ${y(92)} ${x(-30)} ${y(86)}Q${x(-62)} ${y(70)} ${x(-60)} ${y(40)}Q${x(-56)} ${y(6)} ${x(0)} ${y(0)}` +
+      `Q${x(56)} ${y(6)} ${x(60)} ${y(40)}Q${x(62)} ${y(70)} ${x(30)} ${y(86)}Q${x(40)} ${y(92)} ${x(34)} ${y(104)}Z" fill="${body}" filter="url(#moonlit)"/>`,
+    `<ellipse cx="${x(0)}" cy="${y(104)}" rx="${f(34 * s)}" ry="${f(7 * s)}" fill="#3a1e14"/>`,
+    `<path d="M${x(-52)} ${y(62)}Q${x(0)} ${y(50)} ${x(52)} ${y(62)}" stroke="#f0c49a" stroke-width="${f(2.5 * s)}" fill="none" opacity=".55" stroke-dasharray="${f(6 * s)} ${f(5 * s)}"/>`,
+    `<ellipse cx="${x(-24)}" cy="${y(50)}" rx="${f(9 * s)}" ry="${f(20 * s)}" fill="#ffd9b0" opacity=".18"/>`);
+}
+
 // ---------------------------------------------------------------- pictures of one text each
 
 // Each belongs to the text whose meta.json names it; written to assets/metinler/.
@@ -30,7 +43,7 @@ export const textScenes = {
     for (let i = 0; i < 14; i++) sc.add(`<circle cx="${f(cx + sc.rand(-150, 150))}" cy="${f(cy + sc.rand(-100, 100))}" r="2" fill="#fff" opacity=".7"/>`);
     sc.add(`<circle cx="400" cy="250" r="60" fill="#d8e8ff" opacity=".25" filter="url(#b14)"/>`, emoji(sc, 'spider', 400, 250, 90, { filter: null }));
     shadow(sc, 560, 560, 70, 12);
-    sc.add(emoji(sc, 'amphora', 560, 500, 130, { filter: 'soft' }));
+    clayPot(sc, 560, 556, 120);
     sc.add(emoji(sc, 'herb', 200, 540, 70, { filter: 'soft' }), emoji(sc, 'mushroom', 700, 550, 44, { filter: 'soft' }));
     grass(sc, 0, 800, 575, 30, '#3a7a4a');
     fireflies(sc, 14, [40, 300, 760, 560]);
@@ -134,9 +147,15 @@ export const textScenes = {
     stars(sc, { count: 120, maxY: 420, avoid: [[400, 200, 170]] });
     moon(sc, 400, 200, 150, { phase: 'full', glow: 0.34 });
     hill(sc, [[-40, 470], [200, 440], [420, 450], [640, 430], [840, 455]], '#3d3f86', '#2a2a62', { rim: '#e0d8ff' });
+    // The hare's picture on the moon's face, drawn there by Sakka's finger.
+    sc.add(`<g fill="#b9a98a" opacity=".55" transform="translate(400 200) rotate(-12)">`,
+      '<ellipse cx="0" cy="30" rx="62" ry="40"/><circle cx="-52" cy="-4" r="26"/>',
+      '<ellipse cx="-66" cy="-62" rx="11" ry="40" transform="rotate(-14 -66 -62)"/><ellipse cx="-44" cy="-64" rx="10" ry="38" transform="rotate(10 -44 -64)"/>',
+      '<circle cx="60" cy="18" r="14"/><ellipse cx="30" cy="64" rx="30" ry="9"/></g>');
     shadow(sc, 400, 500, 80, 12);
-    sc.add(emoji(sc, 'rabbit', 400, 440, 140, { flip: true }));
-    sc.add(emoji(sc, 'moon-cake', 500, 480, 56, { filter: 'soft' }));
+    sc.add(emoji(sc, 'rabbit', 400, 440, 140, { flip: true, recolor: 'brown-hare' }));
+    // The dry sticks she gathered for the old man's fire.
+    sc.add(emoji(sc, 'wood', 505, 486, 60, { filter: 'soft' }));
     hill(sc, [[-40, 560], [260, 530], [560, 545], [840, 525]], '#2e2f6a', '#1c1c48');
     grass(sc, 0, 800, 570, 30, '#4a4a90');
     sc.add(emoji(sc, 'tulip', 140, 545, 40, { filter: 'soft' }), emoji(sc, 'blossom', 660, 540, 40, { filter: 'soft' }));
@@ -208,7 +227,7 @@ export const textScenes = {
     hill(sc, [[420, 610], [560, 520], [700, 500], [840, 510]], '#1f5a4a', '#113a30', { rim: '#9fe0c0' });
     sc.add(emoji(sc, 'dog', 600, 490, 90, { flip: true }));
     sc.add(emoji(sc, 'monkey', 700, 470, 90, { flip: true }));
-    sc.add(emoji(sc, 'bird', 760, 400, 60, { flip: true }));
+    sc.add(emoji(sc, 'bird', 760, 400, 60, { flip: true, recolor: 'green-pheasant' }));
     grass(sc, 560, 800, 560, 14, '#3f8a6a');
     vignette(sc);
   },
