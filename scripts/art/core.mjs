@@ -225,6 +225,16 @@ export function recolour(svg, map) {
 }
 
 export const RECOLOURS = {
+  // Cinderella's slipper: clear pale glass, where the emoji shoe is red.
+  'glass-slipper': {
+    note: 'recoloured as a glass slipper',
+    map: (h, s, l) => [205, 0.55, Math.min(0.9, 0.62 + l * 0.3)],
+  },
+  // Thumbelina's swallow: dark blue above, where the emoji bird is pink and purple.
+  swallow: {
+    note: 'recoloured as a swallow',
+    map: (h, s, l) => (h >= 270 || h <= 10 ? (s > 0.25 ? [225, 0.45, Math.min(0.42, l * 0.6)] : null) : null),
+  },
   // Momotaro's pheasant: the green pheasant of Japan, where the emoji bird is pink and purple.
   'green-pheasant': {
     note: 'recoloured as a green pheasant',

@@ -1,6 +1,6 @@
 // The pictures of one text each (assets/metinler/), named by that text's meta.json.
 import { emoji, f } from './core.mjs';
-import { cloud, duskSky, fireflies, forestSky, grass, hill, moon, nightLight, ripples, room, shadow, sky, snowfall, sparkle, stars, vignette, water, waterline, zzz } from './scenery.mjs';
+import { cloud, dunes, duskSky, fireflies, forestSky, grass, hill, moon, nightLight, puffyCloud, ripples, room, shadow, sky, snowGround, snowfall, sparkle, stars, vignette, water, waterline, zzz } from './scenery.mjs';
 
 // A round-bellied clay cooking pot of West Africa, with a short wide neck and a scored band.
 function clayPot(sc, cx, baseY, size) {
@@ -443,6 +443,297 @@ export const textScenes = {
     sc.add(emoji(sc, 'otter', 330, 390, 170, { keep: 26 }), emoji(sc, 'otter', 500, 400, 150, { keep: 26, flip: true }));
     waterline(sc, 415, 440, 380);
     zzz(sc, 560, 290, 52);
+    vignette(sc);
+  },
+
+  // bremen_musicians
+  'bremen-musicians'(sc) {
+    forestSky(sc);
+    stars(sc, { count: 70, maxY: 220, avoid: [[650, 80, 40]], sparkles: 4 });
+    moon(sc, 650, 80, 30, { glow: 0.24 });
+    for (let i = 0; i < 8; i++) sc.add(emoji(sc, 'evergreen-tree', 40 + i * 105 + sc.rand(-12, 12), 250 + sc.rand(-10, 10), sc.rand(150, 190), { filter: 'dimmer' }));
+    hill(sc, [[-40, 430], [260, 405], [560, 420], [840, 400]], '#1c4030', '#0e281c');
+    // The robbers' little house with its lit window.
+    sc.add('<path d="M470 270L610 190L750 270V470H470Z" fill="#4a3a4e"/><path d="M450 280L610 180L770 280" stroke="#2a1e2e" stroke-width="18" fill="none" stroke-linejoin="round"/>');
+    sc.add(`<rect x="560" y="300" width="100" height="80" rx="6" fill="${sc.radial([[0, '#fff0b8'], [1, '#f0a850']])}"/>`,
+      '<path d="M610 300V380M560 340H660" stroke="#4a3a4e" stroke-width="6"/>',
+      '<rect x="500" y="380" width="44" height="90" rx="4" fill="#2e2230"/>');
+    sc.add(`<circle cx="610" cy="340" r="110" fill="#ffd890" opacity=".16" filter="url(#b24)"/>`);
+    // The four musicians stand on one another to look in.
+    shadow(sc, 330, 540, 120, 16);
+    sc.add(emoji(sc, 'donkey', 330, 440, 200));
+    sc.add(emoji(sc, 'dog', 330, 345, 110));
+    sc.add(emoji(sc, 'cat', 335, 270, 90));
+    sc.add(emoji(sc, 'rooster', 340, 200, 80));
+    grass(sc, 0, 800, 575, 32, '#2f6a4a');
+    fireflies(sc, 8, [40, 320, 420, 560]);
+    vignette(sc);
+  },
+
+  // north_wind_and_sun
+  'north-wind-sun'(sc) {
+    duskSky(sc, 'sunset', 430);
+    stars(sc, { count: 40, maxY: 160, avoid: [[600, 140, 120], [200, 150, 110]], sparkles: 3 });
+    sc.add(`<circle cx="600" cy="150" r="150" fill="#ffd47a" opacity=".22" filter="url(#b24)"/>`);
+    sc.add(emoji(sc, 'sun-with-face', 600, 150, 150, { filter: 'soft' }));
+    sc.add(emoji(sc, 'wind-face', 190, 160, 140, { filter: 'soft', flip: true }));
+    for (const [y, w] of [[150, 160], [190, 130], [230, 100]]) {
+      sc.add(`<path d="M270 ${y}q${w / 2} -18 ${w} 0t${w / 2} 0" stroke="#e8eeff" stroke-width="4" fill="none" opacity=".35" stroke-linecap="round"/>`);
+    }
+    hill(sc, [[-40, 440], [200, 410], [460, 430], [840, 400]], '#6a5a8a', '#4a3f6a');
+    hill(sc, [[-40, 500], [260, 470], [560, 490], [840, 465]], '#4a6a5a', '#2e4a3e', { rim: '#ffd8a0' });
+    // The road, and the traveller with his cloak over one arm.
+    sc.add(`<path d="M120 600C260 540 420 520 520 470" stroke="#c8a878" stroke-width="60" fill="none" opacity=".55" stroke-linecap="round"/>`);
+    shadow(sc, 420, 545, 60, 10);
+    sc.add(emoji(sc, 'man-walking-facing-right-light', 420, 480, 130, { filter: 'soft' }));
+    sc.add(emoji(sc, 'coat', 490, 540, 70, { filter: 'soft', rot: -15 }));
+    sc.add(emoji(sc, 'sunflower', 690, 500, 70, { filter: 'soft' }), emoji(sc, 'honeybee', 720, 440, 34, { filter: 'soft' }));
+    grass(sc, 0, 800, 580, 26, '#3f7a5a');
+    vignette(sc, 0.35);
+  },
+
+  // star_money
+  'star-money'(sc) {
+    sky(sc, 'indigo');
+    stars(sc, { count: 150, maxY: 420, avoid: [[640, 90, 40]], sparkles: 10 });
+    moon(sc, 640, 90, 28, { glow: 0.22 });
+    // The stars come down as silver coins.
+    for (let i = 0; i < 16; i++) {
+      const x = 220 + sc.rand(0, 360);
+      const y = 80 + sc.rand(0, 330);
+      sc.add(`<circle cx="${f(x)}" cy="${f(y)}" r="${f(sc.rand(7, 11))}" fill="#e6ecf8" stroke="#aab6d0" stroke-width="2"/>`, sparkle(x + 10, y - 10, 5, '#fff6d8', 0.8));
+    }
+    hill(sc, [[-40, 470], [200, 445], [440, 460], [840, 440]], '#2a3470', '#1a2050', { rim: '#c8d0ff' });
+    shadow(sc, 400, 545, 70, 12);
+    sc.add(emoji(sc, 'woman-standing-light', 400, 480, 130, { filter: 'soft' }));
+    for (const [x, y] of [[330, 540], [350, 556], [470, 548], [445, 562]]) sc.add(`<circle cx="${x}" cy="${y}" r="9" fill="#e6ecf8" stroke="#aab6d0" stroke-width="2"/>`);
+    grass(sc, 0, 800, 575, 30, '#3a4a90');
+    vignette(sc);
+  },
+
+  // sweet_porridge
+  'sweet-porridge'(sc) {
+    duskSky(sc, 'sunset', 380);
+    stars(sc, { count: 50, maxY: 180, avoid: [[130, 80, 40]], sparkles: 4 });
+    moon(sc, 130, 80, 26, { glow: 0.2 });
+    // A little street of houses.
+    for (const [x, y, s] of [[90, 300, 150], [250, 285, 170], [560, 290, 160], [720, 305, 140]]) sc.add(emoji(sc, 'house', x, y, s, { filter: 'dim' }));
+    sc.add('<rect x="0" y="370" width="800" height="230" fill="#5a4a6a"/>');
+    // Sweet porridge pours from the little pot down the street.
+    const porridge = sc.linear([[0, '#fff0c8'], [1, '#e8c878']]);
+    sc.add(`<path d="M300 430C360 380 440 380 500 430C600 470 760 470 840 500V600H-40V520C60 500 200 480 300 430Z" fill="${porridge}"/>`,
+      '<path d="M0 560C120 540 240 548 360 540" stroke="#fffbe8" stroke-width="6" fill="none" opacity=".6" stroke-linecap="round"/>');
+    sc.add(emoji(sc, 'pot-of-food', 400, 390, 140, { filter: 'soft' }));
+    sc.add(emoji(sc, 'honey-pot', 640, 520, 60, { filter: 'soft' }), emoji(sc, 'bowl-with-spoon', 170, 540, 60, { filter: 'soft' }));
+    vignette(sc, 0.35);
+  },
+
+  // cinderella
+  'cinderella-slipper'(sc) {
+    sky(sc, 'plum');
+    stars(sc, { count: 110, maxY: 320, avoid: [[640, 100, 50]], sparkles: 8 });
+    moon(sc, 640, 100, 40, { phase: 'full', glow: 0.3 });
+    sc.add(emoji(sc, 'castle', 230, 250, 260, { filter: 'dim' }));
+    // The palace stairs at midnight, and the glass slipper left on them.
+    for (let i = 0; i < 6; i++) {
+      const y = 380 + i * 38;
+      sc.add(`<rect x="${240 - i * 40}" y="${y}" width="${480 + i * 80}" height="38" fill="${i % 2 ? '#4a3a78' : '#56448a'}"/>`);
+    }
+    sc.add('<path d="M240 380H720" stroke="#c8b8ff" stroke-width="3" opacity=".5"/>');
+    sc.add(`<circle cx="520" cy="450" r="70" fill="#d8eaff" opacity=".22" filter="url(#b14)"/>`);
+    sc.add(emoji(sc, 'high-heeled-shoe', 520, 448, 90, { filter: null, opacity: 0.85, recolor: 'glass-slipper' }));
+    sc.add(emoji(sc, 'mantelpiece-clock', 690, 330, 80, { filter: 'soft' }));
+    sc.add(sparkle(470, 410, 8), sparkle(575, 420, 6), sparkle(540, 480, 5));
+    vignette(sc);
+  },
+
+  // thumbelina
+  'thumbelina-flower'(sc) {
+    sky(sc, 'teal');
+    stars(sc, { count: 90, maxY: 300, avoid: [[150, 90, 40]], sparkles: 6 });
+    moon(sc, 150, 90, 34, { glow: 0.26 });
+    hill(sc, [[-40, 450], [220, 420], [480, 440], [840, 415]], '#1f5a5a', '#10383a', { rim: '#a0f0e0' });
+    // A tiny girl asleep in a big white flower, the swallow beside her.
+    sc.add('<path d="M400 600C400 520 395 470 400 420" stroke="#3f8a5a" stroke-width="10" fill="none"/>',
+      '<ellipse cx="360" cy="520" rx="50" ry="16" fill="#3f8a5a" transform="rotate(-25 360 520)"/>');
+    sc.add(`<circle cx="400" cy="360" r="120" fill="#ffffff" opacity=".12" filter="url(#b24)"/>`);
+    sc.add(emoji(sc, 'lotus', 400, 370, 220, { filter: 'soft' }));
+    sc.add(emoji(sc, 'woman-fairy-light', 400, 330, 70, { filter: null }));
+    sc.add(emoji(sc, 'bird', 600, 300, 90, { flip: true, recolor: 'swallow' }));
+    sc.add(emoji(sc, 'tulip', 150, 520, 60, { filter: 'soft' }), emoji(sc, 'blossom', 680, 520, 50, { filter: 'soft' }));
+    grass(sc, 0, 800, 575, 32, '#2f7a6a');
+    fireflies(sc, 10, [60, 250, 740, 560]);
+    vignette(sc);
+  },
+
+  // sun_and_moon_sky
+  'sun-moon-house'(sc) {
+    duskSky(sc, 'sea', 360);
+    stars(sc, { count: 80, maxY: 220, avoid: [[220, 110, 60], [580, 110, 60]], sparkles: 5 });
+    sc.add(`<circle cx="220" cy="120" r="90" fill="#ffc870" opacity=".25" filter="url(#b24)"/>`);
+    sc.add(emoji(sc, 'sun', 220, 120, 110, { filter: 'soft' }));
+    moon(sc, 580, 110, 48, { phase: 'full', glow: 0.3 });
+    water(sc, 380, ['#2a5a88', '#0e2444'], 580, 48);
+    // The little house with the red clay roof, and the water's people.
+    hill(sc, [[-40, 470], [180, 430], [420, 440], [520, 470], [600, 610], [-40, 610]], '#3a5a4a', '#1e3a2e', { rim: '#ffd8b0' });
+    sc.add(emoji(sc, 'hut', 220, 400, 170, { filter: 'soft' }));
+    sc.add(emoji(sc, 'fish', 600, 480, 60, { filter: 'soft' }), emoji(sc, 'frog', 470, 500, 56, { filter: 'soft' }), emoji(sc, 'turtle', 700, 540, 70, { filter: 'soft' }));
+    ripples(sc, 420, 590, 8, 480, 800);
+    vignette(sc);
+  },
+
+  // juha_and_the_donkey
+  'juha-donkey'(sc) {
+    duskSky(sc, 'desert', 420);
+    stars(sc, { count: 80, maxY: 260, avoid: [[640, 90, 40]], sparkles: 6 });
+    moon(sc, 640, 90, 30, { tilt: -25, glow: 0.22 });
+    sc.add(emoji(sc, 'mosque', 160, 330, 150, { filter: 'dimmer' }), emoji(sc, 'palm-tree', 690, 330, 170, { filter: 'dim' }), emoji(sc, 'palm-tree', 60, 360, 130, { filter: 'dim' }));
+    dunes(sc);
+    // Father and son walk home beside their donkey.
+    shadow(sc, 420, 545, 150, 14);
+    sc.add(emoji(sc, 'donkey', 470, 470, 160, { flip: true }));
+    sc.add(emoji(sc, 'man-walking-facing-right-medium', 330, 460, 140, { filter: 'soft' }));
+    sc.add(emoji(sc, 'person-walking-facing-right-medium-light', 245, 490, 95, { filter: 'soft' }));
+    vignette(sc);
+  },
+
+  // bees_and_honey
+  'bees-honey'(sc) {
+    duskSky(sc, 'sunset', 420);
+    stars(sc, { count: 50, maxY: 170, avoid: [[660, 80, 36]], sparkles: 4 });
+    moon(sc, 660, 80, 26, { glow: 0.2 });
+    hill(sc, [[-40, 430], [220, 400], [480, 420], [840, 395]], '#4a6a4a', '#2e4a32', { rim: '#ffd8a0' });
+    // A hive of honeycomb hanging from a branch, flowers below.
+    sc.add('<path d="M-10 120C150 140 260 130 420 150" stroke="#4a3440" stroke-width="20" fill="none" stroke-linecap="round"/>');
+    const comb = [];
+    for (let r = 0; r < 5; r++) for (let c = 0; c < 5 - Math.abs(r - 2); c++) {
+      const x = 250 + (c - (4 - Math.abs(r - 2)) / 2) * 34;
+      const y = 200 + r * 30;
+      comb.push(`<path d="M${f(x)} ${f(y - 17)}l15 9v17l-15 9l-15 -9v-17Z"/>`);
+    }
+    sc.add(`<g fill="#f0b43c" stroke="#b07820" stroke-width="3">${comb.join('')}</g>`, '<path d="M250 145V185" stroke="#4a3440" stroke-width="6"/>');
+    for (const [x, y, s] of [[380, 260, 46], [460, 320, 40], [170, 330, 38], [540, 420, 44]]) sc.add(emoji(sc, 'honeybee', x, y, s));
+    sc.add(emoji(sc, 'sunflower', 560, 490, 120, { filter: 'soft' }), emoji(sc, 'blossom', 660, 530, 60, { filter: 'soft' }), emoji(sc, 'tulip', 430, 530, 60, { filter: 'soft' }));
+    sc.add(emoji(sc, 'honey-pot', 200, 520, 90, { filter: 'soft' }));
+    grass(sc, 0, 800, 575, 30, '#4a8a4a');
+    vignette(sc, 0.35);
+  },
+
+  // fireflies
+  'firefly-meadow'(sc) {
+    sky(sc, 'teal');
+    stars(sc, { count: 110, maxY: 300, avoid: [[620, 90, 40]], sparkles: 6 });
+    moon(sc, 620, 90, 30, { tilt: -25, glow: 0.22 });
+    for (let i = 0; i < 7; i++) sc.add(emoji(sc, 'deciduous-tree', 60 + i * 115 + sc.rand(-12, 12), 300 + sc.rand(-10, 10), sc.rand(140, 180), { filter: 'dimmer' }));
+    hill(sc, [[-40, 420], [260, 395], [560, 410], [840, 390]], '#1f4a4a', '#10302e');
+    hill(sc, [[-40, 500], [220, 470], [500, 490], [840, 465]], '#1f5a4a', '#0f3a2e', { rim: '#c8ffb0' });
+    fireflies(sc, 40, [20, 200, 780, 580]);
+    for (let i = 0; i < 10; i++) {
+      const x = sc.rand(80, 720);
+      const y = sc.rand(260, 520);
+      sc.add(`<circle cx="${f(x)}" cy="${f(y)}" r="16" fill="#e8ff90" opacity=".18" filter="url(#b14)"/><circle cx="${f(x)}" cy="${f(y)}" r="3.5" fill="#f4ffc0"/>`);
+    }
+    grass(sc, 0, 800, 575, 40, '#2f7a5a');
+    vignette(sc);
+  },
+
+  // rainbows
+  'rainbow-hills'(sc) {
+    const fill = sc.linear([[0, '#3a4a8a'], [0.6, '#7a8ac8'], [1, '#c8c0e0']]);
+    sc.add(`<rect width="800" height="600" fill="${fill}"/>`);
+    const bands = ['#e86a6a', '#f0a05a', '#f0d060', '#7ac870', '#5aa0e0', '#6a6ad0', '#a070d0'];
+    bands.forEach((c, i) => sc.add(`<path d="M60 470A340 330 0 0 1 740 470" stroke="${c}" stroke-width="18" fill="none" opacity=".75" transform="translate(0 ${i * 18}) scale(1 ${1 - i * 0.01})"/>`));
+    puffyCloud(sc, 170, 170, 220, 80, { opacity: 0.9 });
+    sc.add(emoji(sc, 'cloud-with-rain', 640, 170, 140, { filter: 'soft' }));
+    hill(sc, [[-40, 470], [220, 440], [480, 455], [840, 430]], '#4a8a6a', '#2e5a4a', { rim: '#e0ffd0' });
+    hill(sc, [[-40, 540], [260, 510], [560, 530], [840, 505]], '#3a7a5a', '#1e4a3a');
+    for (let i = 0; i < 14; i++) sc.add(`<path d="M${f(560 + sc.rand(0, 160))} ${f(240 + sc.rand(0, 40))}l-6 18" stroke="#d8e8ff" stroke-width="3" opacity=".55" stroke-linecap="round"/>`);
+    grass(sc, 0, 800, 575, 30, '#4a9a6a');
+    vignette(sc, 0.3);
+  },
+
+  // snowflakes
+  'snow-crystals'(sc) {
+    sky(sc, 'frost');
+    stars(sc, { count: 60, maxY: 200, sparkles: 4 });
+    snowfall(sc, 90, 560);
+    // Snow crystals, each with six arms.
+    for (const [cx, cy, r, rot] of [[400, 240, 110, 0], [170, 200, 60, 15], [640, 190, 70, -10], [250, 400, 45, 20], [580, 390, 50, 5]]) {
+      const arms = [];
+      for (let k = 0; k < 6; k++) {
+        const a = ((k * 60 + rot) * Math.PI) / 180;
+        const [x, y] = [cx + Math.cos(a) * r, cy + Math.sin(a) * r];
+        arms.push(`<path d="M${cx} ${cy}L${f(x)} ${f(y)}"/>`);
+        for (const t of [0.45, 0.7]) {
+          const [bx, by] = [cx + Math.cos(a) * r * t, cy + Math.sin(a) * r * t];
+          for (const side of [-1, 1]) {
+            const b = a + (side * Math.PI) / 4;
+            arms.push(`<path d="M${f(bx)} ${f(by)}l${f(Math.cos(b) * r * 0.22)} ${f(Math.sin(b) * r * 0.22)}"/>`);
+          }
+        }
+      }
+      sc.add(`<g stroke="#eef6ff" stroke-width="${f(Math.max(3, r / 18))}" stroke-linecap="round" fill="none" filter="url(#moonlit)">${arms.join('')}</g>`,
+        `<circle cx="${cx}" cy="${cy}" r="${f(r * 0.9)}" fill="#cfe6ff" opacity=".08" filter="url(#b14)"/>`);
+    }
+    snowGround(sc, 520);
+    vignette(sc, 0.35);
+  },
+
+  // the_tides
+  'tides-shore'(sc) {
+    sky(sc, 'dusk');
+    stars(sc, { count: 110, maxY: 300, avoid: [[560, 110, 70]], sparkles: 6 });
+    moon(sc, 560, 110, 56, { phase: 'full', glow: 0.34 });
+    water(sc, 330, ['#22508a', '#0c2040'], 560, 56);
+    // The sand the sea leaves at low tide, with the line of the high tide.
+    sc.add(`<path d="M-40 470C160 440 360 450 520 480C640 500 760 520 840 530V620H-40Z" fill="${sc.linear([[0, '#c8a87a'], [1, '#8a6a4a']])}"/>`,
+      '<path d="M-40 430C160 400 360 410 520 440C640 462 760 478 840 490" stroke="#e8f0ff" stroke-width="4" fill="none" opacity=".35" stroke-dasharray="12 10"/>',
+      '<path d="M-40 470C160 440 360 450 520 480C640 500 760 520 840 530" stroke="#e8f4ff" stroke-width="5" fill="none" opacity=".6"/>');
+    sc.add(emoji(sc, 'crab', 260, 520, 70, { filter: 'soft' }), emoji(sc, 'spiral-shell', 470, 540, 50, { filter: 'soft' }), emoji(sc, 'spiral-shell', 640, 560, 36, { filter: 'soft' }));
+    ripples(sc, 360, 460, 10);
+    vignette(sc);
+  },
+
+  // the_moon
+  'moon-phases'(sc) {
+    sky(sc, 'indigo');
+    stars(sc, { count: 150, maxY: 560, avoid: [[400, 230, 150]], sparkles: 10 });
+    moon(sc, 400, 230, 130, { phase: 'full', glow: 0.36 });
+    // The moon's phases in a row below it.
+    const phases = ['new-moon', 'waxing-crescent-moon', 'first-quarter-moon', 'waxing-gibbous-moon', 'full-moon', 'waning-gibbous-moon', 'last-quarter-moon', 'waning-crescent-moon'];
+    phases.forEach((name, i) => sc.add(emoji(sc, name, 85 + i * 90, 470, 62, { filter: 'soft' })));
+    hill(sc, [[-40, 560], [260, 540], [560, 550], [840, 535]], '#1e2458', '#12163a');
+    vignette(sc);
+  },
+
+  // the_stars
+  'night-sky-stars'(sc) {
+    const fill = sc.linear([[0, '#050720'], [0.6, '#10164a'], [1, '#2a2e6e']]);
+    sc.add(`<rect width="800" height="600" fill="${fill}"/>`);
+    sc.add(`<path d="M-50 480C200 300 520 200 850 60" stroke="#cfc8ff" stroke-width="120" fill="none" opacity=".08" filter="url(#b24)"/>`);
+    stars(sc, { count: 260, maxY: 470, sparkles: 14 });
+    // The Big Dipper and a shooting star.
+    const dipper = [[200, 150], [265, 140], [320, 165], [370, 200], [385, 260], [460, 265], [470, 205]];
+    sc.add(`<path d="M${dipper.map(([x, y]) => `${x} ${y}`).join('L')}L370 200" stroke="#e8e4ff" stroke-width="2" fill="none" opacity=".35"/>`);
+    for (const [x, y] of dipper) sc.add(sparkle(x, y, 9, '#fff6d8', 1));
+    sc.add(`<path d="M560 90L680 150" stroke="${sc.linear([[0, '#ffffff', 0], [1, '#fff6d8', 0.9]], 0, 0, 1, 0)}" stroke-width="4" stroke-linecap="round"/>`, sparkle(682, 151, 10, '#fff6d8', 1));
+    hill(sc, [[-40, 520], [200, 480], [460, 500], [840, 470]], '#1a1e4a', '#0e1030');
+    sc.add(emoji(sc, 'telescope', 640, 470, 90, { filter: 'dim' }));
+    vignette(sc);
+  },
+
+  // owls_at_night
+  'owls-night'(sc) {
+    forestSky(sc);
+    stars(sc, { count: 70, maxY: 220, avoid: [[600, 90, 40]], sparkles: 4 });
+    moon(sc, 600, 90, 40, { phase: 'full', glow: 0.28 });
+    sc.add('<path d="M150 600C170 420 160 260 200 120" stroke="#3a2a28" stroke-width="60" fill="none" stroke-linecap="round"/>',
+      '<path d="M180 300C300 290 420 300 560 280" stroke="#3a2a28" stroke-width="20" fill="none" stroke-linecap="round"/>');
+    sc.add(emoji(sc, 'owl', 360, 240, 120), emoji(sc, 'owl', 470, 235, 90));
+    sc.add(emoji(sc, 'bat', 640, 200, 60, { filter: 'soft' }));
+    hill(sc, [[-40, 500], [260, 470], [560, 490], [840, 460]], '#1c4030', '#0e281c');
+    sc.add(emoji(sc, 'hedgehog', 560, 520, 70, { filter: 'soft' }), emoji(sc, 'mouse', 420, 540, 44, { filter: 'soft' }));
+    grass(sc, 0, 800, 575, 30, '#2f6a4a');
     vignette(sc);
   },
 };
