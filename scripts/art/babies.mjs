@@ -1,6 +1,6 @@
 // The infos' pool (assets/bebekler/): sleepy babies, animals and toys that belong to no particular text.
 import { emoji, f } from './core.mjs';
-import { cloud, grass, hill, moon, nightLight, puffyCloud, room, shadow, sky, snowfall, sparkle, stars, vignette, water, zzz } from './scenery.mjs';
+import { aurora, cloud, grass, hill, moon, nightLight, puffyCloud, room, shadow, sky, snowfall, sparkle, stars, vignette, water, zzz } from './scenery.mjs';
 
 // ---------------------------------------------------------------- babies
 
@@ -213,10 +213,7 @@ export const babies = {
 
   'little-polar-bear'(sc) {
     sky(sc, 'frost');
-    const aur = [['#7ff0cf', 130, 0.22], ['#9fb8ff', 175, 0.16]]
-      .map(([c, y, o]) => `<path d="M-50 ${y}C150 ${y - 70} 330 ${y + 50} 500 ${y - 20}S720 ${y - 60} 850 ${y}" stroke="${c}" stroke-width="40" fill="none" opacity="${o}"/>`)
-      .join('');
-    sc.add(`<g filter="url(#b14)">${aur}</g>`);
+    aurora(sc, [['#7ff0cf', 130, 0.22], ['#9fb8ff', 175, 0.16]], { curve: [[150, -70], [330, 50], [500, -20], [720, -60], 0], width: 40 });
     stars(sc, { count: 100, maxY: 360, avoid: [[650, 90, 60]] });
     moon(sc, 650, 90, 36, { tilt: -20 });
     water(sc, 400, ['#1d4466', '#0a1e36'], 650, 36);

@@ -1,6 +1,6 @@
 // The tales' and stories' pool (assets/masallar/): night scenes that belong to no particular text.
 import { emoji, f } from './core.mjs';
-import { cloud, dunes, duskSky, fireflies, forestSky, grass, hill, moon, puffyCloud, ripples, shadow, sky, snowGround, snowfall, sparkle, stars, vignette, water, waterline, zzz } from './scenery.mjs';
+import { aurora, cloud, dunes, duskSky, fireflies, forestSky, grass, hill, moon, puffyCloud, ripples, shadow, sky, snowGround, snowfall, sparkle, stars, vignette, water, waterline, zzz } from './scenery.mjs';
 
 // ---------------------------------------------------------------- tales
 
@@ -140,10 +140,7 @@ export const tales = {
 
   'penguin-ice'(sc) {
     sky(sc, 'frost');
-    const aur = [['#6fe3c1', 120, 0.24], ['#8fd0ff', 165, 0.16], ['#b89cff', 205, 0.12]]
-      .map(([c, y, o]) => `<path d="M-50 ${y}C120 ${y + 60} 320 ${y - 70} 480 ${y}S720 ${y + 50} 850 ${y - 30}" stroke="${c}" stroke-width="40" fill="none" opacity="${o}"/>`)
-      .join('');
-    sc.add(`<g filter="url(#b14)">${aur}</g>`);
+    aurora(sc, [['#6fe3c1', 120, 0.24], ['#8fd0ff', 165, 0.16], ['#b89cff', 205, 0.12]], { curve: [[120, 60], [320, -70], [480, 0], [720, 50], -30], width: 40 });
     stars(sc, { count: 100, maxY: 320, avoid: [[130, 90, 60]] });
     moon(sc, 130, 90, 34, { tilt: 20 });
     sc.add(`<path d="M-20 380L120 330L230 372L330 320L470 376L600 340L700 360L820 330V400H-20Z" fill="#6f8fb8" opacity=".55"/>`);

@@ -249,6 +249,16 @@ export function puffyCloud(sc, cx, cy, w, h, { top = '#e9e4ff', bottom = '#a9a3e
   );
 }
 
+// Polar lights: soft bands of colour, each [colour, y, opacity], swaying along one curve
+// ([[x1, dy1], [x2, dy2], [x3, dy3], [x4, dy4], dyEnd] from y, across the whole width).
+export function aurora(sc, bands, { curve, width }) {
+  const [[x1, d1], [x2, d2], [x3, d3], [x4, d4], d5] = curve;
+  const paths = bands
+    .map(([c, y, o]) => `<path d="M-50 ${y}C${x1} ${y + d1} ${x2} ${y + d2} ${x3} ${y + d3}S${x4} ${y + d4} 850 ${y + d5}" stroke="${c}" stroke-width="${width}" fill="none" opacity="${o}"/>`)
+    .join('');
+  sc.add(`<g filter="url(#b14)">${paths}</g>`);
+}
+
 // ---------------------------------------------------------------- more skies and grounds
 
 // Warm last light under the night: the horizon still glows when the stars come out.

@@ -1,6 +1,6 @@
 // The pictures of one text each (assets/metinler/), named by that text's meta.json.
 import { emoji, f } from './core.mjs';
-import { cloud, dunes, duskSky, fireflies, forestSky, grass, hill, moon, nightLight, puffyCloud, ripples, room, shadow, sky, snowGround, snowfall, sparkle, stars, vignette, water, waterline, zzz } from './scenery.mjs';
+import { aurora, cloud, dunes, duskSky, fireflies, forestSky, grass, hill, moon, nightLight, puffyCloud, ripples, room, shadow, sky, snowGround, snowfall, sparkle, stars, vignette, water, waterline, zzz } from './scenery.mjs';
 
 // A round-bellied clay cooking pot of West Africa, with a short wide neck and a scored band.
 function clayPot(sc, cx, baseY, size) {
@@ -52,10 +52,7 @@ export const textScenes = {
   // billy_goats_bridge
   'goats-bridge'(sc) {
     sky(sc, 'frost');
-    const aur = [['#7ff0cf', 110, 0.2], ['#9fb8ff', 150, 0.14]]
-      .map(([c, y, o]) => `<path d="M-50 ${y}C150 ${y - 60} 330 ${y + 50} 500 ${y - 20}S720 ${y - 50} 850 ${y}" stroke="${c}" stroke-width="34" fill="none" opacity="${o}"/>`)
-      .join('');
-    sc.add(`<g filter="url(#b14)">${aur}</g>`);
+    aurora(sc, [['#7ff0cf', 110, 0.2], ['#9fb8ff', 150, 0.14]], { curve: [[150, -60], [330, 50], [500, -20], [720, -50], 0], width: 34 });
     stars(sc, { count: 90, maxY: 260, avoid: [[680, 80, 50]] });
     moon(sc, 680, 80, 30, { tilt: -20 });
     sc.add(emoji(sc, 'snow-capped-mountain', 180, 270, 300, { filter: 'dim' }), emoji(sc, 'snow-capped-mountain', 600, 280, 260, { filter: 'dim' }));
@@ -265,10 +262,7 @@ export const textScenes = {
   'mitten-snow'(sc) {
     sky(sc, 'frost');
     // Aurora ribbons, blurred so they stay dreamy rather than bright.
-    const aur = [['#6fe3c1', 140, 0.22], ['#7fb4ff', 185, 0.18], ['#c59bff', 230, 0.12]]
-      .map(([c, y, o]) => `<path d="M-50 ${y}C150 ${y - 80} 300 ${y + 40} 450 ${y - 30}S700 ${y - 70} 850 ${y - 10}" stroke="${c}" stroke-width="36" fill="none" opacity="${o}"/>`)
-      .join('');
-    sc.add(`<g filter="url(#b14)">${aur}</g>`);
+    aurora(sc, [['#6fe3c1', 140, 0.22], ['#7fb4ff', 185, 0.18], ['#c59bff', 230, 0.12]], { curve: [[150, -80], [300, 40], [450, -30], [700, -70], -10], width: 36 });
     stars(sc, { count: 100, maxY: 320, avoid: [[660, 90, 65]] });
     moon(sc, 660, 90, 36, { tilt: -30 });
     hill(sc, [[-40, 380], [200, 350], [480, 372], [840, 345]], '#4f6f96', '#2e4a70');
