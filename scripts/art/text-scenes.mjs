@@ -730,4 +730,178 @@ export const textScenes = {
     grass(sc, 0, 800, 575, 30, '#2f6a4a');
     vignette(sc);
   },
+
+  // the_sun
+  'sun-and-earth'(sc) {
+    const fill = sc.linear([[0, '#050720'], [1, '#141a4a']]);
+    sc.add(`<rect width="800" height="600" fill="${fill}"/>`);
+    stars(sc, { count: 160, maxY: 600, avoid: [[230, 300, 260]], sparkles: 10 });
+    // The Sun, huge and glowing, and the little blue Earth far from it.
+    sc.add(`<circle cx="230" cy="300" r="330" fill="#ffb347" opacity=".14" filter="url(#b24)"/>`,
+      `<circle cx="230" cy="300" r="210" fill="${sc.radial([[0, '#fff4c0'], [0.55, '#ffc14d'], [1, '#f08a2a']])}"/>`,
+      `<circle cx="230" cy="300" r="214" fill="none" stroke="#ffd880" stroke-width="10" opacity=".35" filter="url(#b14)"/>`);
+    sc.add('<path d="M470 300H600" stroke="#fff2c0" stroke-width="2" stroke-dasharray="6 10" opacity=".45"/>');
+    sc.add(`<circle cx="640" cy="300" r="60" fill="#9fd0ff" opacity=".18" filter="url(#b14)"/>`, emoji(sc, 'globe-showing-europe-africa', 640, 300, 80, { filter: null }));
+    sc.add(emoji(sc, 'crescent-moon', 705, 245, 30, { filter: 'soft' }));
+    vignette(sc, 0.35);
+  },
+
+  // the_planets
+  'planets-row'(sc) {
+    const fill = sc.linear([[0, '#050720'], [1, '#12164a']]);
+    sc.add(`<rect width="800" height="600" fill="${fill}"/>`);
+    stars(sc, { count: 170, maxY: 600, sparkles: 10 });
+    sc.add(`<circle cx="-120" cy="300" r="230" fill="${sc.radial([[0, '#fff4c0'], [0.6, '#ffc14d'], [1, '#f08a2a']])}"/>`, `<circle cx="-120" cy="300" r="300" fill="#ffb347" opacity=".12" filter="url(#b24)"/>`);
+    sc.add('<path d="M110 300H790" stroke="#c8c8ff" stroke-width="1.5" opacity=".2"/>');
+    const planets = [[150, 10, '#b8a89a'], [200, 16, '#f0d08a'], [260, 17, '#5a9ae0'], [315, 12, '#d8704a'], [410, 50, '#e0b080'], [640, 26, '#9ae0e8'], [730, 25, '#5a7ae0']];
+    for (const [x, r, c] of planets) {
+      sc.add(`<circle cx="${x}" cy="300" r="${r}" fill="${sc.radial([[0, '#ffffff', 0.5], [0.35, c], [1, c]], 0.35, 0.35, 0.7)}"/>`);
+    }
+    sc.add('<path d="M364 292Q410 286 456 292M364 306Q410 312 456 306" stroke="#b8805a" stroke-width="4" fill="none" opacity=".6"/>',
+      '<ellipse cx="428" cy="310" rx="10" ry="6" fill="#c8503a" opacity=".8"/>');
+    sc.add(emoji(sc, 'ringed-planet', 530, 300, 110, { filter: null }));
+    vignette(sc, 0.3);
+  },
+
+  // clouds
+  'cloud-kinds'(sc) {
+    duskSky(sc, 'sea', 560);
+    // High curly cirrus, fluffy cumulus and a flat grey layer of stratus.
+    for (const [x, y, w] of [[150, 90, 180], [420, 70, 220], [650, 110, 160]]) {
+      sc.add(`<path d="M${x} ${y}q${w * 0.25} -22 ${w * 0.5} -4t${w * 0.5} -6" stroke="#f4f0ff" stroke-width="6" fill="none" opacity=".6" stroke-linecap="round"/>`);
+    }
+    puffyCloud(sc, 230, 250, 260, 110, { opacity: 0.95 });
+    puffyCloud(sc, 560, 230, 200, 90, { opacity: 0.9 });
+    sc.add(`<rect x="-20" y="370" width="840" height="46" rx="23" fill="#9a9ab8" opacity=".55"/>`, `<rect x="60" y="400" width="700" height="30" rx="15" fill="#8a8aa8" opacity=".45"/>`);
+    hill(sc, [[-40, 500], [240, 470], [520, 490], [840, 460]], '#3a5a6a', '#1e3a48', { rim: '#f8d8c0' });
+    sc.add(emoji(sc, 'cloud-with-rain', 690, 420, 80, { filter: 'soft' }));
+    grass(sc, 0, 800, 575, 30, '#3a7a6a');
+    vignette(sc, 0.3);
+  },
+
+  // winter_sleep
+  'winter-sleepers'(sc) {
+    sky(sc, 'frost');
+    stars(sc, { count: 90, maxY: 200, avoid: [[640, 80, 40]], sparkles: 5 });
+    moon(sc, 640, 80, 30, { glow: 0.24 });
+    snowfall(sc, 50, 260);
+    snowGround(sc, 280);
+    // Below the snow, the earth, and the sleepers curled up in their nests.
+    sc.add(`<path d="M0 340C200 325 420 335 800 320V600H0Z" fill="${sc.linear([[0, '#4a3a44'], [1, '#2a1e28']])}"/>`);
+    for (const [cx, cy, rx, ry] of [[220, 440, 130, 70], [560, 460, 120, 62]]) {
+      sc.add(`<ellipse cx="${cx}" cy="${cy}" rx="${rx}" ry="${ry}" fill="#1e141c"/>`, `<ellipse cx="${cx}" cy="${cy + ry * 0.45}" rx="${rx * 0.8}" ry="${ry * 0.35}" fill="#7a5a3a"/>`);
+    }
+    sc.add(emoji(sc, 'hedgehog', 220, 440, 110, { filter: 'soft' }));
+    zzz(sc, 300, 390, 34);
+    sc.add(emoji(sc, 'chipmunk', 560, 460, 90, { filter: 'soft' }));
+    zzz(sc, 630, 410, 30);
+    for (const [x, y, r] of [[140, 480, 30], [300, 485, -20], [500, 495, 40], [620, 500, -30]]) sc.add(emoji(sc, 'fallen-leaf', x, y, 30, { filter: 'soft', rot: r }));
+    vignette(sc, 0.35);
+  },
+
+  // penguins
+  'penguin-huddle'(sc) {
+    sky(sc, 'frost');
+    aurora(sc, [['#6fe3c1', 120, 0.2], ['#b89cff', 170, 0.12]], { curve: [[160, -50], [330, 40], [500, -20], [700, -40], 0], width: 36 });
+    stars(sc, { count: 100, maxY: 300, sparkles: 6 });
+    snowGround(sc, 400);
+    snowfall(sc, 50, 420);
+    // Emperor fathers in a huddle, a chick on one father's feet.
+    shadow(sc, 400, 540, 260, 24, 0.3);
+    for (const [x, y, s, flip] of [[250, 420, 120, false], [330, 405, 130, true], [410, 400, 135, false], [490, 405, 130, true], [570, 420, 120, false], [290, 470, 130, true], [380, 465, 140, false], [470, 465, 140, true], [550, 475, 125, false]]) {
+      sc.add(emoji(sc, 'penguin', x, y, s, { flip }));
+    }
+    sc.add(emoji(sc, 'baby-chick', 430, 530, 50, { filter: 'soft', recolor: 'grey-duckling' }));
+    vignette(sc, 0.35);
+  },
+
+  // autumn_leaves
+  'autumn-tree'(sc) {
+    duskSky(sc, 'sunset', 420);
+    stars(sc, { count: 50, maxY: 170, avoid: [[120, 80, 36]], sparkles: 4 });
+    moon(sc, 120, 80, 26, { glow: 0.2 });
+    hill(sc, [[-40, 440], [220, 410], [480, 430], [840, 405]], '#6a5a4a', '#4a3a32', { rim: '#ffd8a0' });
+    // A tree in its autumn colours, its leaves twirling down.
+    sc.add('<path d="M400 560C398 470 392 400 400 330M400 420C440 390 470 370 500 340M400 400C360 370 330 350 300 330" stroke="#4a3028" stroke-width="22" fill="none" stroke-linecap="round"/>');
+    const cols = ['#e8a040', '#d86a30', '#c84a30', '#f0c050', '#b87a30'];
+    for (let i = 0; i < 26; i++) {
+      const a = sc.rand(0, Math.PI * 2);
+      const r = sc.rand(0, 150);
+      sc.add(`<circle cx="${f(400 + Math.cos(a) * r * 1.2)}" cy="${f(270 + Math.sin(a) * r * 0.7)}" r="${f(sc.rand(34, 56))}" fill="${cols[i % cols.length]}" opacity=".85"/>`);
+    }
+    for (const [x, y, e, rot] of [[170, 380, 'maple-leaf', -20], [610, 420, 'fallen-leaf', 30], [560, 500, 'maple-leaf', 50], [250, 520, 'fallen-leaf', -40], [680, 540, 'maple-leaf', 10], [120, 550, 'fallen-leaf', 20]]) {
+      sc.add(emoji(sc, e, x, y, 46, { filter: 'soft', rot }));
+    }
+    sc.add(emoji(sc, 'evergreen-tree', 720, 390, 140, { filter: 'dim' }));
+    grass(sc, 0, 800, 575, 26, '#8a7a4a');
+    vignette(sc, 0.35);
+  },
+
+  // the_ocean
+  'deep-ocean'(sc) {
+    const fill = sc.linear([[0, '#2a6aa8'], [0.35, '#123a70'], [1, '#040c24']]);
+    sc.add(`<rect width="800" height="600" fill="${fill}"/>`);
+    // Light from above fades into the dark deep, where some creatures glow.
+    for (let i = 0; i < 6; i++) sc.add(`<path d="M${120 + i * 110} 0L${80 + i * 120} 300" stroke="#cfe8ff" stroke-width="${24 + (i % 3) * 10}" opacity=".05"/>`);
+    sc.add(emoji(sc, 'spouting-whale', 300, 170, 230, { filter: 'soft' }));
+    sc.add(emoji(sc, 'tropical-fish', 620, 140, 60, { filter: 'soft', flip: true }), emoji(sc, 'dolphin', 640, 260, 90, { filter: 'soft' }));
+    sc.add(emoji(sc, 'jellyfish', 180, 420, 80, { filter: null, opacity: 0.85 }), emoji(sc, 'squid', 560, 460, 80, { filter: 'dim' }));
+    for (let i = 0; i < 24; i++) {
+      const x = sc.rand(40, 760);
+      const y = sc.rand(340, 580);
+      sc.add(`<circle cx="${f(x)}" cy="${f(y)}" r="${f(sc.rand(2, 4))}" fill="#9ff0ff" opacity=".7"/><circle cx="${f(x)}" cy="${f(y)}" r="10" fill="#9ff0ff" opacity=".12" filter="url(#b14)"/>`);
+    }
+    sc.add(`<path d="M-20 600V560C120 540 260 570 400 550S660 545 820 565V600Z" fill="#0a1430"/>`);
+    vignette(sc, 0.4);
+  },
+
+  // heartbeat
+  'heartbeat-bed'(sc) {
+    room(sc);
+    sc.add(`<circle cx="400" cy="200" r="110" fill="#ff8aa0" opacity=".14" filter="url(#b24)"/>`, emoji(sc, 'red-heart', 400, 200, 110, { filter: 'soft' }));
+    // The heart's slow beat, drawn as a gentle line.
+    sc.add('<path d="M80 330H300L325 290L350 370L375 310L395 330H800" stroke="#ffd0da" stroke-width="5" fill="none" opacity=".6" stroke-linejoin="round"/>');
+    sc.add(emoji(sc, 'person-in-bed-light', 400, 470, 240, { filter: 'soft' }));
+    zzz(sc, 560, 380, 50);
+    vignette(sc, 0.35);
+  },
+
+  // the_wind
+  'windy-hill'(sc) {
+    duskSky(sc, 'sunset', 430);
+    stars(sc, { count: 40, maxY: 150, sparkles: 3 });
+    for (const [y, x, w] of [[130, 90, 200], [180, 240, 260], [230, 60, 180]]) {
+      sc.add(`<path d="M${x} ${y}q${w / 4} -18 ${w / 2} 0t${w / 2} 0q30 18 10 34" stroke="#f0eaff" stroke-width="4" fill="none" opacity=".35" stroke-linecap="round"/>`);
+    }
+    hill(sc, [[-40, 450], [220, 400], [480, 420], [840, 390]], '#5a7a5a', '#3a5a42', { rim: '#ffd8a0' });
+    // A wind turbine, a kite in the air and dandelion seeds flying.
+    sc.add('<path d="M640 400L648 230L656 400Z" fill="#e8e4f4"/>');
+    for (const a of [0, 120, 240]) sc.add(`<path d="M648 230l-5 -90l10 0Z" fill="#f4f0ff" transform="rotate(${a + 20} 648 230)"/>`);
+    sc.add('<circle cx="648" cy="230" r="8" fill="#d8d4e8"/>');
+    sc.add(emoji(sc, 'kite', 300, 150, 90, { filter: 'soft' }), '<path d="M290 190C280 300 250 380 200 470" stroke="#f0e0c0" stroke-width="2" fill="none" opacity=".7"/>');
+    shadow(sc, 190, 540, 40, 8);
+    sc.add(emoji(sc, 'person-walking-facing-right-light', 190, 490, 100, { filter: 'soft' }));
+    for (let i = 0; i < 12; i++) {
+      const x = 400 + sc.rand(0, 320);
+      const y = 260 + sc.rand(0, 160);
+      sc.add(`<g opacity=".8"><path d="M${f(x)} ${f(y)}l0 10" stroke="#fff" stroke-width="1.2"/>${[0, 60, 120, 180, 240, 300].map((a) => `<path d="M${f(x)} ${f(y)}l${f(Math.cos((a * Math.PI) / 180) * 6)} ${f(Math.sin((a * Math.PI) / 180) * 6)}" stroke="#fff" stroke-width="1"/>`).join('')}</g>`);
+    }
+    grass(sc, 0, 800, 575, 34, '#4a8a5a');
+    vignette(sc, 0.3);
+  },
+
+  // bats
+  'bats-flying'(sc) {
+    sky(sc, 'dusk');
+    stars(sc, { count: 120, maxY: 360, avoid: [[560, 150, 80]], sparkles: 8 });
+    moon(sc, 560, 150, 70, { phase: 'full', glow: 0.34 });
+    for (const [x, y, s, flip] of [[480, 130, 60, false], [620, 210, 50, true], [300, 180, 56, true], [200, 110, 44, false], [420, 250, 40, false]]) sc.add(emoji(sc, 'bat', x, y, s, { flip, filter: 'dim' }));
+    hill(sc, [[-40, 430], [240, 390], [520, 410], [840, 380]], '#2a2c5a', '#1a1a3e');
+    // An old barn with an open loft, the bats' home by day.
+    sc.add('<path d="M120 330L210 270L300 330V470H120Z" fill="#3a2a3e"/><path d="M180 300H240V340H180Z" fill="#120c18"/><path d="M150 400H200V470H150Z" fill="#241a28"/>');
+    for (let i = 0; i < 6; i++) sc.add(emoji(sc, 'deciduous-tree', 380 + i * 80 + sc.rand(-10, 10), 410 + sc.rand(-8, 8), sc.rand(110, 140), { filter: 'dimmer' }));
+    hill(sc, [[-40, 520], [240, 490], [520, 510], [840, 485]], '#1e2048', '#121430');
+    grass(sc, 0, 800, 575, 30, '#2a3a6a');
+    vignette(sc);
+  },
 };
