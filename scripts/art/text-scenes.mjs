@@ -904,4 +904,403 @@ export const textScenes = {
     grass(sc, 0, 800, 575, 30, '#2a3a6a');
     vignette(sc);
   },
+
+  // bear_winter_nap
+  'bear-cave'(sc) {
+    sky(sc, 'frost');
+    stars(sc, { count: 90, maxY: 240, avoid: [[650, 80, 40]], sparkles: 5 });
+    moon(sc, 650, 80, 30, { glow: 0.24 });
+    for (let i = 0; i < 7; i++) sc.add(emoji(sc, 'evergreen-tree', 40 + i * 120 + sc.rand(-12, 12), 250 + sc.rand(-8, 8), sc.rand(140, 170), { filter: 'dimmer' }));
+    snowGround(sc, 360);
+    // The cave in the hillside: Mother Bear asleep, Little Bear still peeping out.
+    sc.add('<path d="M140 470C150 330 260 260 400 260C540 260 650 330 660 470Z" fill="#5a5a7a"/>', '<path d="M210 470C220 370 300 320 400 320C500 320 580 370 590 470Z" fill="#1a1628"/>');
+    sc.add(`<ellipse cx="400" cy="470" rx="190" ry="26" fill="#7a5a3a"/>`);
+    sc.add(emoji(sc, 'bear', 350, 420, 130, { sleep: true }));
+    zzz(sc, 300, 350, 40);
+    sc.add(emoji(sc, 'bear', 520, 440, 80));
+    snowfall(sc, 60, 560);
+    vignette(sc);
+  },
+
+  // blanket_fort
+  'blanket-fort'(sc) {
+    room(sc, { window: [560, 80, 180, 160] });
+    for (let i = 0; i < 16; i++) sc.add(`<path d="M${f(570 + sc.rand(0, 160))} ${f(95 + sc.rand(0, 130))}l-3 12" stroke="#cfe0ff" stroke-width="2" opacity=".6"/>`);
+    // A blanket over two chairs, glowing from the torch inside.
+    const blanket = sc.linear([[0, '#6a8ad8'], [1, '#3a4a98']]);
+    sc.add('<path d="M130 300V520M470 300V520" stroke="#6a4a3a" stroke-width="14"/>');
+    sc.add(`<path d="M100 310Q300 250 500 310L540 540H60Z" fill="${blanket}"/>`, '<path d="M250 540L300 360L350 540Z" fill="#ffe0a0" opacity=".9"/>');
+    sc.add(`<circle cx="300" cy="470" r="90" fill="#ffd890" opacity=".25" filter="url(#b24)"/>`);
+    sc.add(emoji(sc, 'flashlight', 300, 505, 50, { filter: 'soft' }), emoji(sc, 'teddy-bear', 600, 500, 110, { filter: 'soft' }), emoji(sc, 'books', 420, 540, 60, { filter: 'soft' }));
+    vignette(sc, 0.35);
+  },
+
+  // firefly_lantern
+  'firefly-lantern'(sc) {
+    sky(sc, 'plum');
+    stars(sc, { count: 100, maxY: 300, avoid: [[140, 90, 40]], sparkles: 6 });
+    moon(sc, 140, 90, 30, { tilt: -20, glow: 0.22 });
+    hill(sc, [[-40, 430], [240, 400], [520, 420], [840, 395]], '#2a3a5a', '#1a243e');
+    fireflies(sc, 30, [20, 250, 780, 560]);
+    // One little firefly whose lantern glows brightest of all.
+    sc.add(`<circle cx="420" cy="330" r="90" fill="#f0ff90" opacity=".18" filter="url(#b24)"/>`, `<circle cx="420" cy="330" r="22" fill="#f4ffb0" opacity=".9" filter="url(#b14)"/>`,
+      '<ellipse cx="405" cy="312" rx="16" ry="10" fill="#4a3a30"/><circle cx="393" cy="308" r="6" fill="#2a2020"/>',
+      '<ellipse cx="410" cy="300" rx="14" ry="7" fill="#e0e8ff" opacity=".5" transform="rotate(-30 410 300)"/>');
+    sc.add(emoji(sc, 'tulip', 200, 520, 60, { filter: 'soft' }), emoji(sc, 'blossom', 600, 530, 50, { filter: 'soft' }), emoji(sc, 'herb', 500, 540, 60, { filter: 'soft' }));
+    grass(sc, 0, 800, 575, 44, '#3a5a6a');
+    vignette(sc);
+  },
+
+  // first_snow
+  'first-snow'(sc) {
+    sky(sc, 'frost');
+    stars(sc, { count: 40, maxY: 180, sparkles: 3 });
+    snowfall(sc, 120, 600);
+    snowGround(sc, 440);
+    // A house with one lit window, and the first snowman of the year beside it.
+    sc.add(emoji(sc, 'house', 300, 360, 240, { filter: 'soft' }));
+    sc.add(`<rect x="310" y="360" width="44" height="40" fill="#ffe0a0" opacity=".5" filter="url(#b14)"/>`);
+    sc.add(emoji(sc, 'snowman', 560, 430, 150, { filter: 'soft' }), emoji(sc, 'sled', 680, 500, 80, { filter: 'soft' }));
+    sc.add(emoji(sc, 'evergreen-tree', 90, 400, 140, { filter: 'dim' }));
+    vignette(sc, 0.35);
+  },
+
+  // grandma_quilt
+  'grandma-quilt'(sc) {
+    room(sc, { window: [540, 80, 190, 170] });
+    // The spare bed under its patchwork quilt of many little squares.
+    sc.add('<rect x="80" y="300" width="30" height="240" rx="8" fill="#6a4a3a"/><rect x="620" y="360" width="26" height="180" rx="8" fill="#6a4a3a"/>');
+    sc.add(`<ellipse cx="190" cy="360" rx="80" ry="30" fill="${sc.linear([[0, '#ffffff'], [1, '#ddd3f2']])}"/>`);
+    const colors = ['#d86a6a', '#6a8ad8', '#f0c050', '#6ab86a', '#e890b8', '#f4f0e8', '#8a6ad0'];
+    const squares = [];
+    for (let r = 0; r < 4; r++) for (let c = 0; c < 9; c++) squares.push(`<rect x="${110 + c * 58}" y="${380 + r * 42}" width="58" height="42" fill="${colors[(r * 4 + c) % colors.length]}"/>`);
+    sc.add(`<g filter="url(#soft)">${squares.join('')}</g>`,
+      `<g stroke="#fff" stroke-opacity=".5" stroke-width="2" stroke-dasharray="5 5">${Array.from({ length: 8 }, (_, c) => `<path d="M${168 + c * 58} 380V548"/>`).join('')}${Array.from({ length: 3 }, (_, r) => `<path d="M110 ${422 + r * 42}H632"/>`).join('')}</g>`);
+    for (let i = 0; i < 5; i++) sc.add(`<circle cx="${f(400 + sc.rand(-20, 20))}" cy="${f(460 + sc.rand(-10, 10))}" r="3" fill="#fff"/>`);
+    sc.add(emoji(sc, 'yarn', 700, 520, 60, { filter: 'soft' }));
+    vignette(sc, 0.35);
+  },
+
+  // grandpa_star_map
+  'star-map-bench'(sc) {
+    const fill = sc.linear([[0, '#050824'], [0.7, '#141a52'], [1, '#2a2e6e']]);
+    sc.add(`<rect width="800" height="600" fill="${fill}"/>`);
+    stars(sc, { count: 200, maxY: 420, sparkles: 10 });
+    // The seven stars of the Big Dipper, and the North Star on its own.
+    const dipper = [[160, 200], [215, 185], [262, 205], [305, 235], [318, 285], [382, 290], [392, 240]];
+    for (const [x, y] of dipper) sc.add(sparkle(x, y, 8, '#fff6d8', 1));
+    sc.add(`<path d="M392 240L430 110" stroke="#fff6d8" stroke-width="1.5" stroke-dasharray="4 8" opacity=".5"/>`, sparkle(432, 104, 11, '#ffffff', 1));
+    hill(sc, [[-40, 470], [240, 440], [520, 455], [840, 430]], '#1e2450', '#121634');
+    // A bench on the hill, the open star map on it, lit by a red torch.
+    sc.add('<rect x="470" y="430" width="200" height="14" rx="4" fill="#6a4a3a"/><rect x="480" y="444" width="10" height="50" fill="#5a3a2a"/><rect x="650" y="444" width="10" height="50" fill="#5a3a2a"/><rect x="470" y="390" width="200" height="10" rx="4" fill="#6a4a3a"/>');
+    sc.add('<path d="M500 428L560 418L620 428L560 436Z" fill="#e8dcc0"/>', '<path d="M520 425L545 421L565 426M575 424L600 426" stroke="#4a4a7a" stroke-width="1.5" fill="none"/>');
+    sc.add(`<circle cx="640" cy="420" r="50" fill="#ff5040" opacity=".25" filter="url(#b14)"/>`, emoji(sc, 'flashlight', 640, 418, 40, { filter: 'soft' }));
+    grass(sc, 0, 800, 575, 30, '#2a3a6a');
+    vignette(sc);
+  },
+
+  // lighthouse_cat
+  'lighthouse-cat'(sc) {
+    sky(sc, 'dusk');
+    stars(sc, { count: 110, maxY: 340, sparkles: 6 });
+    water(sc, 380, ['#1f4a80', '#0a1a38']);
+    // The beam of the great lamp sweeping over the sea.
+    sc.add(`<path d="M470 150L820 60V250Z" fill="${sc.linear([[0, '#fff2c0', 0.5], [1, '#fff2c0', 0]], 0, 0, 1, 0)}"/>`);
+    sc.add('<path d="M300 470C320 420 380 400 460 410C540 420 580 450 600 480L620 520H280Z" fill="#3a3a50"/>');
+    sc.add('<path d="M410 420L425 190H515L530 420Z" fill="#f4f0f8"/><path d="M415 350H525M420 280H520" stroke="#d84a4a" stroke-width="22"/>');
+    sc.add('<rect x="425" y="140" width="90" height="50" rx="6" fill="#fff0b0"/><path d="M415 140H525L470 100Z" fill="#d84a4a"/><rect x="410" y="186" width="120" height="8" fill="#3a3a50"/>');
+    sc.add(`<circle cx="470" cy="165" r="60" fill="#ffe9a0" opacity=".35" filter="url(#b24)"/>`);
+    sc.add(emoji(sc, 'cat', 545, 172, 46, { filter: 'soft' }));
+    ripples(sc, 400, 560, 10);
+    vignette(sc);
+  },
+
+  // little_cloud
+  'little-cloud'(sc) {
+    duskSky(sc, 'sea', 470);
+    stars(sc, { count: 30, maxY: 150, sparkles: 3 });
+    puffyCloud(sc, 560, 120, 300, 110, { top: '#7a7aa8', bottom: '#5a5a88', opacity: 0.6 });
+    // The little cloud gives the thirsty garden a soft, cool shower.
+    puffyCloud(sc, 360, 200, 170, 80, { opacity: 0.95 });
+    for (let i = 0; i < 18; i++) sc.add(`<path d="M${f(300 + sc.rand(0, 120))} ${f(255 + sc.rand(0, 150))}l-4 14" stroke="#d8ecff" stroke-width="3" opacity=".6" stroke-linecap="round"/>`);
+    hill(sc, [[-40, 470], [240, 440], [520, 455], [840, 430]], '#4a7a5a', '#2e5a42', { rim: '#ffe0c0' });
+    for (const [x, e] of [[260, 'sunflower'], [330, 'tulip'], [400, 'blossom'], [460, 'tulip'], [530, 'sunflower']]) sc.add(emoji(sc, e, x, 470, 70, { filter: 'soft' }));
+    grass(sc, 0, 800, 575, 30, '#4a8a5a');
+    vignette(sc, 0.3);
+  },
+
+  // night_train
+  'night-train'(sc) {
+    sky(sc, 'indigo');
+    stars(sc, { count: 130, maxY: 330, avoid: [[640, 90, 40]], sparkles: 8 });
+    moon(sc, 640, 90, 34, { glow: 0.26 });
+    water(sc, 420, ['#1f3a78', '#0a1434'], 640, 34);
+    hill(sc, [[-40, 400], [200, 360], [420, 380], [640, 350], [840, 370]], '#2a2c6a', '#1a1a48');
+    // The train on its bridge, every window lit.
+    sc.add('<rect x="-20" y="400" width="840" height="12" fill="#3a3060"/>');
+    for (let i = 0; i < 7; i++) sc.add(`<path d="M${40 + i * 120} 412V520" stroke="#3a3060" stroke-width="14"/><path d="M${-20 + i * 120} 520Q${40 + i * 120} 440 ${100 + i * 120} 520" stroke="#3a3060" stroke-width="8" fill="none"/>`);
+    sc.add(emoji(sc, 'locomotive', 600, 370, 110, { filter: 'soft', flip: true }));
+    for (const x of [480, 380, 280, 180]) sc.add(emoji(sc, 'railway-car', x, 372, 110, { filter: 'soft' }));
+    sc.add(`<rect x="120" y="345" width="420" height="30" fill="#ffe9a0" opacity=".18" filter="url(#b14)"/>`);
+    sc.add('<path d="M640 330C620 300 600 290 570 285C540 280 520 270 500 250" stroke="#d8d0f0" stroke-width="18" fill="none" opacity=".25" stroke-linecap="round"/>');
+    vignette(sc);
+  },
+
+  // odd_sock
+  'odd-sock'(sc) {
+    room(sc);
+    // A bed with a striped blanket, and the lost sock found at last.
+    sc.add('<rect x="90" y="330" width="24" height="210" rx="8" fill="#6a4a3a"/>');
+    sc.add(`<path d="M100 380H560Q600 380 600 420V520H100Z" fill="${sc.linear([[0, '#5a8a6a'], [1, '#3a6a4a']])}"/>`);
+    sc.add(`<g stroke="#f0a850" stroke-width="8" opacity=".7">${[410, 450, 490].map((y) => `<path d="M100 ${y}H600"/>`).join('')}</g>`);
+    sc.add(`<ellipse cx="190" cy="360" rx="80" ry="28" fill="${sc.linear([[0, '#ffffff'], [1, '#ddd3f2']])}"/>`);
+    sc.add(emoji(sc, 'socks', 440, 360, 110, { filter: 'soft' }), emoji(sc, 'fox', 600, 520, 60, { filter: 'soft' }));
+    sc.add(sparkle(400, 310, 8), sparkle(500, 320, 6));
+    vignette(sc, 0.35);
+  },
+
+  // owl_night_watch
+  'owl-oak'(sc) {
+    forestSky(sc);
+    stars(sc, { count: 80, maxY: 220, avoid: [[640, 80, 40]], sparkles: 5 });
+    moon(sc, 640, 80, 34, { phase: 'full', glow: 0.28 });
+    for (let i = 0; i < 8; i++) sc.add(emoji(sc, 'evergreen-tree', 30 + i * 105 + sc.rand(-12, 12), 300 + sc.rand(-10, 10), sc.rand(140, 170), { filter: 'dimmer' }));
+    // The old oak with its hollow, the little owl on watch, the badger below.
+    sc.add('<path d="M250 600C270 460 250 330 300 180M300 260C360 240 420 230 500 200M290 320C230 300 190 280 150 250" stroke="#3a2a28" stroke-width="70" fill="none" stroke-linecap="round"/>');
+    for (const [x, y, r] of [[330, 150, 90], [480, 170, 80], [160, 220, 70], [240, 130, 70]]) sc.add(`<circle cx="${x}" cy="${y}" r="${r}" fill="#1f4a30" opacity=".9"/>`);
+    sc.add('<ellipse cx="282" cy="380" rx="22" ry="30" fill="#140c0c"/>');
+    sc.add(emoji(sc, 'owl', 450, 170, 80));
+    hill(sc, [[-40, 500], [260, 475], [560, 490], [840, 465]], '#1c4030', '#0e281c');
+    sc.add(emoji(sc, 'badger', 520, 510, 90, { filter: 'soft' }));
+    grass(sc, 0, 800, 575, 30, '#2f6a4a');
+    vignette(sc);
+  },
+
+  // paper_boat
+  'paper-boat'(sc) {
+    duskSky(sc, 'sea', 380);
+    stars(sc, { count: 40, maxY: 160, sparkles: 3 });
+    puffyCloud(sc, 620, 130, 240, 80, { top: '#8a8ab8', bottom: '#6a6a98', opacity: 0.6 });
+    hill(sc, [[-40, 380], [240, 350], [520, 365], [840, 345]], '#3a5a5a', '#243e3e');
+    water(sc, 400, ['#3a6aa0', '#142a4a']);
+    // A little boat folded from blue paper sails down the stream after the rain.
+    sc.add('<path d="M300 470L500 470L460 510H340Z" fill="#4a7ae0"/><path d="M400 470V360L470 470Z" fill="#6a9af0"/><path d="M400 470V370L340 470Z" fill="#3a6ad0"/>');
+    waterline(sc, 400, 508, 240);
+    ripples(sc, 430, 590, 10);
+    sc.add(emoji(sc, 'umbrella-with-rain-drops', 130, 500, 80, { filter: 'soft' }), emoji(sc, 'frog', 690, 520, 50, { filter: 'soft' }));
+    vignette(sc, 0.35);
+  },
+
+  // puppy_first_night
+  'puppy-basket'(sc) {
+    room(sc, { wall: ['#4a3a60', '#33284a'], floor: ['#6a5a5a', '#4a3a3a'], window: [80, 90, 180, 160] });
+    // The puppy in her basket in the kitchen corner, the old clock tucked in beside her.
+    sc.add('<rect x="470" y="230" width="260" height="20" rx="4" fill="#6a4a3a"/>', emoji(sc, 'teapot', 540, 205, 60, { filter: 'soft' }));
+    const basket = sc.linear([[0, '#c8925a'], [1, '#8a5a30']]);
+    sc.add(`<path d="M360 430H640Q640 540 500 545Q360 540 360 430Z" fill="${basket}"/>`, '<ellipse cx="500" cy="430" rx="140" ry="22" fill="#d8a870"/>',
+      `<g stroke="#7a4a28" stroke-width="3" opacity=".5">${[460, 490, 520].map((y) => `<path d="M370 ${y}Q500 ${y + 16} 630 ${y}"/>`).join('')}</g>`);
+    sc.add(`<path d="M380 430Q500 400 620 430" fill="#e8e0f4"/>`);
+    sc.add(emoji(sc, 'dog', 480, 410, 120, { filter: 'soft' }), emoji(sc, 'mantelpiece-clock', 590, 420, 44, { filter: 'soft' }));
+    zzz(sc, 600, 330, 40);
+    vignette(sc, 0.35);
+  },
+
+  // rabbit_counts_stars
+  'rabbit-counts-stars'(sc) {
+    const fill = sc.linear([[0, '#060a2a'], [0.7, '#1a1e5a'], [1, '#2e2a6e']]);
+    sc.add(`<rect width="800" height="600" fill="${fill}"/>`);
+    stars(sc, { count: 240, maxY: 440, sparkles: 16 });
+    hill(sc, [[-40, 470], [240, 440], [520, 455], [840, 430]], '#2a3a5a', '#1a243e');
+    // The old oak over the burrow, and the little rabbit looking up at all the stars.
+    sc.add('<path d="M640 560C650 460 640 380 670 300" stroke="#3a2a28" stroke-width="40" fill="none" stroke-linecap="round"/>');
+    for (const [x, y, r] of [[670, 270, 90], [600, 300, 60], [740, 320, 60]]) sc.add(`<circle cx="${x}" cy="${y}" r="${r}" fill="#1f3a3a" opacity=".95"/>`);
+    sc.add('<ellipse cx="640" cy="540" rx="46" ry="24" fill="#120c10"/>');
+    sc.add(emoji(sc, 'rabbit', 360, 470, 120));
+    grass(sc, 0, 800, 575, 34, '#3a4a7a');
+    vignette(sc);
+  },
+
+  // sleepy_moon
+  'sleepy-moon'(sc) {
+    sky(sc, 'lilac');
+    stars(sc, { count: 120, maxY: 420, avoid: [[400, 190, 150]], sparkles: 8 });
+    sc.add(`<circle cx="400" cy="190" r="160" fill="#fff2c0" opacity=".18" filter="url(#b24)"/>`, emoji(sc, 'full-moon-face', 400, 190, 230, { filter: 'soft' }));
+    // Her soft light over the rooftops and the river.
+    hill(sc, [[-40, 430], [240, 400], [520, 420], [840, 395]], '#3d3f86', '#2a2a62', { rim: '#f0e8ff' });
+    for (const [x, s] of [[120, 110], [230, 90], [580, 100], [690, 120]]) sc.add(emoji(sc, 'house', x, 430, s, { filter: 'dim' }));
+    water(sc, 480, ['#4a4a98', '#1e1e58'], 400, 40);
+    zzz(sc, 560, 110, 50);
+    vignette(sc, 0.35);
+  },
+
+  // snail_journey
+  'snail-sea'(sc) {
+    duskSky(sc, 'sea', 380);
+    stars(sc, { count: 50, maxY: 170, sparkles: 4 });
+    moon(sc, 600, 120, 30, { glow: 0.22 });
+    water(sc, 380, ['#2a5a90', '#0e2444'], 600, 30);
+    // A little snail on a rock at the edge of the sand, looking at the sea at last.
+    sc.add(`<path d="M-40 500C160 470 360 480 520 500C660 520 760 530 840 540V620H-40Z" fill="${sc.linear([[0, '#d8b88a'], [1, '#9a7a5a']])}"/>`);
+    sc.add('<path d="M260 500C270 440 330 420 400 425C470 430 520 460 530 505Z" fill="#5a5a6a"/>');
+    sc.add(emoji(sc, 'snail', 400, 400, 90, { filter: 'soft' }));
+    sc.add(emoji(sc, 'spiral-shell', 620, 550, 40, { filter: 'soft' }), emoji(sc, 'crab', 150, 540, 50, { filter: 'soft' }));
+    ripples(sc, 400, 480, 8);
+    vignette(sc);
+  },
+
+  // star_seed
+  'star-seed'(sc) {
+    duskSky(sc, 'sunset', 430);
+    stars(sc, { count: 70, maxY: 230, sparkles: 5 });
+    hill(sc, [[-40, 430], [240, 400], [520, 420], [840, 395]], '#3a5a4a', '#24402e');
+    // A tiny fallen star glowing in the garden, a shoot already growing beside it.
+    for (let i = 0; i < 6; i++) sc.add(`<rect x="${30 + i * 130}" y="380" width="12" height="90" rx="3" fill="#5a4a5a"/>`);
+    sc.add('<rect x="0" y="400" width="800" height="10" rx="4" fill="#6a5a6a"/>');
+    for (const x of [130, 220, 610, 690]) sc.add(emoji(sc, 'leafy-green', x, 500, 70, { filter: 'soft' }));
+    sc.add(`<circle cx="400" cy="490" r="80" fill="#fff2a0" opacity=".25" filter="url(#b24)"/>`, emoji(sc, 'glowing-star', 400, 495, 60, { filter: null }));
+    sc.add(emoji(sc, 'seedling', 455, 475, 60, { filter: 'soft' }));
+    grass(sc, 0, 800, 575, 34, '#4a7a5a');
+    vignette(sc, 0.35);
+  },
+
+  // teddy_button
+  'teddy-button'(sc) {
+    room(sc);
+    nightLight(sc, 140, 470, 0.9);
+    // Teddy on the bed, his new button eye being sewn on.
+    sc.add(`<path d="M260 420H720V540H260Z" fill="${sc.linear([[0, '#b890d8'], [1, '#8a6ab0']])}"/>`, '<rect x="250" y="360" width="20" height="180" rx="6" fill="#6a4a3a"/>');
+    sc.add(emoji(sc, 'teddy-bear', 460, 360, 170, { filter: 'soft' }));
+    sc.add(emoji(sc, 'sewing-needle', 600, 330, 70, { filter: 'soft' }), emoji(sc, 'thread', 650, 440, 60, { filter: 'soft' }));
+    sc.add('<circle cx="620" cy="400" r="10" fill="#1a1a1a"/><circle cx="617" cy="397" r="3" fill="#fff" opacity=".6"/>');
+    vignette(sc, 0.35);
+  },
+
+  // butterfly_change
+  'butterfly-change'(sc) {
+    duskSky(sc, 'sunset', 430);
+    stars(sc, { count: 40, maxY: 150, sparkles: 3 });
+    hill(sc, [[-40, 450], [240, 420], [520, 440], [840, 415]], '#4a6a4a', '#2e4a32', { rim: '#ffd8a0' });
+    // Egg, caterpillar, chrysalis and butterfly along one branch.
+    sc.add('<path d="M40 300C200 280 420 300 760 270" stroke="#4a3440" stroke-width="14" fill="none" stroke-linecap="round"/>');
+    for (const [x, y] of [[120, 300], [300, 295], [520, 290]]) sc.add(`<ellipse cx="${x}" cy="${y - 18}" rx="40" ry="16" fill="#4a8a4a" transform="rotate(-15 ${x} ${y - 18})"/>`);
+    sc.add('<circle cx="118" cy="278" r="6" fill="#f4f0d8"/><circle cx="130" cy="280" r="6" fill="#f4f0d8"/>');
+    sc.add(emoji(sc, 'bug', 300, 270, 70, { filter: 'soft' }));
+    sc.add(`<path d="M500 292Q520 300 515 340Q505 375 495 340Q485 305 500 292Z" fill="${sc.linear([[0, '#a8c88a'], [1, '#6a8a5a']])}"/>`);
+    sc.add(emoji(sc, 'butterfly', 660, 220, 110, { filter: 'soft' }));
+    sc.add('<path d="M170 300C220 330 240 340 260 300M400 300C430 330 460 330 480 300M560 300C590 330 610 320 620 270" stroke="#fff" stroke-width="2" stroke-dasharray="4 6" fill="none" opacity=".4"/>');
+    sc.add(emoji(sc, 'blossom', 200, 520, 60, { filter: 'soft' }), emoji(sc, 'tulip', 600, 520, 60, { filter: 'soft' }));
+    grass(sc, 0, 800, 575, 30, '#4a8a4a');
+    vignette(sc, 0.35);
+  },
+
+  // dreams
+  'dream-cloud'(sc) {
+    room(sc, { window: [80, 80, 170, 150] });
+    // A dream cloud above the sleeping child: a castle, a boat and a star.
+    puffyCloud(sc, 500, 190, 360, 170, { opacity: 0.9 });
+    sc.add(emoji(sc, 'castle', 430, 190, 90, { filter: 'soft' }), emoji(sc, 'sailboat', 540, 205, 70, { filter: 'soft' }), emoji(sc, 'star', 610, 150, 40, { filter: 'soft' }));
+    for (const [x, y, r] of [[400, 310, 14], [380, 345, 10], [365, 372, 7]]) sc.add(`<circle cx="${x}" cy="${y}" r="${r}" fill="#e9e4ff" opacity=".85"/>`);
+    sc.add(emoji(sc, 'person-in-bed-medium', 380, 470, 230, { filter: 'soft' }));
+    vignette(sc, 0.35);
+  },
+
+  // night_and_day
+  'day-and-night'(sc) {
+    // Left the day, right the night, the turning Earth between them.
+    sc.add(`<rect width="400" height="600" fill="${sc.linear([[0, '#5aa0e0'], [1, '#bfe0ff']])}"/>`, `<rect x="400" width="400" height="600" fill="${sc.linear([[0, '#080c30'], [1, '#2a2e6e']])}"/>`);
+    sc.add(emoji(sc, 'sun', 150, 140, 110, { filter: null }));
+    puffyCloud(sc, 260, 230, 160, 60, { top: '#ffffff', bottom: '#e0ecff', opacity: 0.9 });
+    stars(sc, { count: 80, maxY: 420, sparkles: 6, avoid: [[400, 300, 180]] });
+    moon(sc, 680, 130, 36, { glow: 0.26 });
+    sc.add(`<circle cx="400" cy="320" r="130" fill="#9fd0ff" opacity=".2" filter="url(#b14)"/>`, emoji(sc, 'globe-showing-europe-africa', 400, 320, 220, { filter: null }));
+    sc.add(`<path d="M400 190A130 130 0 0 1 400 450Z" fill="#050820" opacity=".45"/>`);
+    sc.add('<path d="M240 470Q400 540 560 470" stroke="#ffffff" stroke-width="4" fill="none" opacity=".5"/><path d="M548 462L562 470L550 482" stroke="#ffffff" stroke-width="4" fill="none" opacity=".5"/>');
+    vignette(sc, 0.3);
+  },
+
+  // night_migration
+  'geese-moon'(sc) {
+    sky(sc, 'dusk');
+    stars(sc, { count: 130, maxY: 380, avoid: [[520, 200, 110]], sparkles: 8 });
+    moon(sc, 520, 200, 100, { phase: 'full', glow: 0.34 });
+    // Geese flying south in a V across the full moon.
+    for (let i = 0; i < 9; i++) {
+      const side = i % 2 ? 1 : -1;
+      const k = Math.ceil(i / 2);
+      sc.add(emoji(sc, 'goose', 380 + k * 50, 200 + side * k * 30, 50, { filter: 'dim', flip: true }));
+    }
+    hill(sc, [[-40, 470], [240, 440], [520, 455], [840, 430]], '#2a2c5a', '#1a1a3e');
+    water(sc, 500, ['#2a3a78', '#101a44'], 520, 30);
+    vignette(sc);
+  },
+
+  // seasons
+  'four-seasons'(sc) {
+    duskSky(sc, 'sunset', 460);
+    stars(sc, { count: 40, maxY: 160, sparkles: 3 });
+    hill(sc, [[-40, 450], [240, 430], [520, 440], [840, 425]], '#4a6a5a', '#2e4a3e', { rim: '#ffe0c0' });
+    // One tree for each season: blossom, green, gold and snow.
+    const trees = [[110, ['#f4b8d8', '#f8d0e4']], [300, ['#4a9a5a', '#6ab86a']], [490, ['#e8a040', '#d86a30']], [680, ['#f4f8ff', '#dce8f8']]];
+    for (const [x, [a, b]] of trees) {
+      sc.add(`<path d="M${x} 520V380" stroke="#4a3028" stroke-width="16"/>`);
+      for (let i = 0; i < 9; i++) sc.add(`<circle cx="${f(x + sc.rand(-60, 60))}" cy="${f(330 + sc.rand(-50, 40))}" r="${f(sc.rand(26, 40))}" fill="${i % 2 ? a : b}"/>`);
+    }
+    sc.add(`<path d="M600 520C640 505 720 505 760 520Z" fill="#f4f8ff"/>`);
+    sc.add(emoji(sc, 'cherry-blossom', 160, 530, 40, { filter: 'soft' }), emoji(sc, 'sunflower', 340, 530, 50, { filter: 'soft' }), emoji(sc, 'maple-leaf', 520, 540, 40, { filter: 'soft' }), emoji(sc, 'snowflake', 720, 450, 40, { filter: 'soft' }));
+    grass(sc, 0, 800, 575, 30, '#4a8a5a');
+    vignette(sc, 0.3);
+  },
+
+  // seeds_and_plants
+  'seed-sprout'(sc) {
+    duskSky(sc, 'sunset', 300);
+    stars(sc, { count: 30, maxY: 130, sparkles: 3 });
+    // Above the ground a young plant; below it the seed, its roots reaching down.
+    sc.add(`<rect y="300" width="800" height="300" fill="${sc.linear([[0, '#6a4a3a'], [1, '#3a2a22']])}"/>`, '<path d="M0 300C200 290 600 290 800 300" stroke="#4a8a4a" stroke-width="14" fill="none"/>');
+    for (let i = 0; i < 30; i++) sc.add(`<circle cx="${f(sc.rand(0, 800))}" cy="${f(sc.rand(320, 590))}" r="${f(sc.rand(2, 6))}" fill="#8a6a5a" opacity=".5"/>`);
+    sc.add('<ellipse cx="400" cy="400" rx="28" ry="18" fill="#c8a060"/>');
+    sc.add('<path d="M395 415C380 460 390 500 370 550M405 415C420 470 440 490 450 540M400 415C400 470 405 520 400 580" stroke="#f0e0c0" stroke-width="4" fill="none" stroke-linecap="round"/>');
+    sc.add('<path d="M400 384V300" stroke="#5aa05a" stroke-width="8"/>', emoji(sc, 'seedling', 400, 245, 120, { filter: 'soft' }));
+    sc.add(emoji(sc, 'sunflower', 640, 220, 130, { filter: 'soft' }), emoji(sc, 'droplet', 180, 200, 50, { filter: 'soft' }));
+    vignette(sc, 0.3);
+  },
+
+  // where_rain_comes_from
+  'water-cycle'(sc) {
+    duskSky(sc, 'sea', 420);
+    sc.add(`<circle cx="130" cy="110" r="80" fill="#ffc870" opacity=".25" filter="url(#b24)"/>`, emoji(sc, 'sun', 130, 110, 90, { filter: 'soft' }));
+    water(sc, 430, ['#2a6aa0', '#0e2a50']);
+    sc.add(emoji(sc, 'snow-capped-mountain', 620, 360, 260, { filter: 'dim' }));
+    // Water rises from the sea, gathers in a cloud and falls as rain on the hills.
+    for (const x of [200, 260, 320]) sc.add(`<path d="M${x} 420C${x - 20} 380 ${x + 20} 340 ${x} 300" stroke="#e8f4ff" stroke-width="4" fill="none" opacity=".5" stroke-dasharray="6 8"/>`);
+    puffyCloud(sc, 440, 170, 220, 90, { top: '#c8c8e8', bottom: '#9898c0', opacity: 0.95 });
+    for (let i = 0; i < 16; i++) sc.add(`<path d="M${f(400 + sc.rand(0, 140))} ${f(230 + sc.rand(0, 90))}l-5 14" stroke="#cfe6ff" stroke-width="3" opacity=".7" stroke-linecap="round"/>`);
+    sc.add('<path d="M320 150C360 110 400 100 440 110" stroke="#ffffff" stroke-width="3" fill="none" opacity=".5"/><path d="M430 102L442 111L430 120" stroke="#ffffff" stroke-width="3" fill="none" opacity=".5"/>');
+    sc.add('<path d="M560 470C520 480 460 470 420 460" stroke="#8ac0f0" stroke-width="10" fill="none" opacity=".6" stroke-linecap="round"/>');
+    ripples(sc, 440, 590, 8);
+    vignette(sc, 0.3);
+  },
+
+  // why_we_sleep
+  'sleeping-child'(sc) {
+    room(sc);
+    nightLight(sc, 660, 470, 0.9);
+    sc.add(emoji(sc, 'bed', 360, 450, 300, { filter: 'soft' }));
+    sc.add(emoji(sc, 'sleeping-face', 300, 380, 80, { filter: 'soft' }), emoji(sc, 'teddy-bear', 470, 395, 70, { filter: 'soft' }));
+    zzz(sc, 230, 300, 60);
+    vignette(sc, 0.35);
+  },
+
+  // why_we_yawn
+  'big-yawn'(sc) {
+    sky(sc, 'plum');
+    stars(sc, { count: 110, maxY: 420, avoid: [[400, 240, 140]], sparkles: 8 });
+    moon(sc, 650, 90, 30, { tilt: -20, glow: 0.22 });
+    // A big yawn, and a kitten catching it.
+    sc.add(`<circle cx="400" cy="240" r="140" fill="#ffd890" opacity=".14" filter="url(#b24)"/>`, emoji(sc, 'yawning-face', 400, 240, 200, { filter: 'soft' }));
+    puffyCloud(sc, 400, 470, 420, 110, { opacity: 0.85 });
+    sc.add(emoji(sc, 'cat-face', 560, 420, 100, { sleep: true }), emoji(sc, 'teddy-bear', 260, 420, 90, { filter: 'soft' }));
+    zzz(sc, 640, 340, 44);
+    vignette(sc, 0.35);
+  },
 };
