@@ -75,7 +75,7 @@ test('every shipped picture has a description in all eight languages, and every 
   expect(Object.keys(ILLUSTRATION_LABELS).filter((path) => !existsSync(join(root, path)))).toEqual([]);
 });
 
-const duck = 'assets/masallar/duck-pond.jpg';
+const duck = 'assets/metinler/duck-pond.jpg';
 test.each([
   ['tr', duck, ILLUSTRATION_LABELS[duck].tr],
   ['pt', duck, ILLUSTRATION_LABELS[duck].en],
