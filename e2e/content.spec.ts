@@ -31,7 +31,7 @@ test('texts come from the bundled database, and the video cache outlives a reloa
 
 test('each list illustration is described for screen readers in the app language', async ({ page }) => {
   const tales = Object.entries(ILLUSTRATION_LABELS)
-    .filter(([path]) => path.startsWith('assets/masallar/'))
+    .filter(([path]) => path.startsWith('assets/masallar/') || path.startsWith('assets/metinler/'))
     .map(([, label]) => label.en);
   await openHome(page);
   await page.getByTestId('category-readingTales').click();

@@ -61,12 +61,13 @@ test('a lullaby favorited in its list shows on the carousel, and a tap opens the
   await expect(page.getByTestId('video-counter')).toHaveText('2/6');
 });
 
-test('a favorited story is listed on the Stories tab; removing it shows the empty text', async ({ page }) => {
+test('a favorited story is listed on the Stories tab with its own picture; removing it shows the empty text', async ({ page }) => {
   await openHome(page);
   await page.getByRole('button', { name: 'Stories', exact: true }).click();
   await settle(page);
   const row = page.getByTestId('text-row').first();
   const title = (await row.getByRole('button').first().getAttribute('aria-label')) ?? '';
+  const picture = await row.locator('img').first().getAttribute('src');
   await row.getByRole('button').nth(1).click();
   await page.goBack();
   await page.getByRole('button', { name: 'Favorites', exact: true }).click();
@@ -75,6 +76,7 @@ test('a favorited story is listed on the Stories tab; removing it shows the empt
   const favorite = page.getByTestId('favorites-page').getByTestId('text-row');
   await expect(favorite).toHaveCount(1);
   await expect(favorite.getByRole('button', { name: title, exact: true })).toBeVisible();
+  await expect(favorite.locator('img').first()).toHaveAttribute('src', picture!);
   await favorite.getByRole('button', { name: `Remove ${title} from favorites` }).click();
   await expect(page.getByText('No favorite texts yet.')).toBeVisible();
 });

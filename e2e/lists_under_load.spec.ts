@@ -30,7 +30,7 @@ test('on a page that is never idle, a list still draws all its rows', async ({ p
   await page.getByRole('button', { name: 'Reading Tales' }).click();
   const rows = page.getByTestId('text-row');
   await expect(rows.first()).toBeVisible({ timeout: 30_000 });
-  // Twelve rows come with the list; the rest (the library's thirty tales) in
+  // Twelve rows come with the list; the rest (every tale of the library) in
   // batches the list asks for when the page is idle.
-  await expect(rows).toHaveCount(30, { timeout: 30_000 });
+  await expect(rows).toHaveCount(28, { timeout: 30_000 });
 });

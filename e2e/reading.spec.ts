@@ -20,23 +20,34 @@ async function bodyFontSize(page: Page) {
   return page.getByTestId('reader-body').evaluate((el) => getComputedStyle(el).fontSize);
 }
 
-test('the reading tales list the English tales with tale illustrations', async ({ page }) => {
+test('the reading tales list the English tales, each with its own picture or a tale picture, and its reading time', async ({ page }) => {
   await openHome(page);
   await openReadingTales(page);
-  await expect(page.getByRole('button', { name: 'The Ugly Duckling', exact: true })).toBeVisible();
+  const duckling = page.getByTestId('text-row').filter({ has: page.getByRole('button', { name: 'The Ugly Duckling', exact: true }) });
+  await expect(duckling).toBeVisible();
+  await expect(duckling.getByTestId('text-row-reading-time')).toHaveText(/^about [1-9] min$/);
   expect(await page.getByTestId('text-row').count()).toBeGreaterThanOrEqual(10);
   const sources = await illustrationSources(page);
   expect(sources.length).toBeGreaterThan(0);
-  for (const src of sources) expect(src).toContain('/masallar/');
+  for (const src of sources) expect(src).toMatch(/\/(masallar|metinler)\//);
+
+  // Its own picture, the same in the list and in the reader, with the same reading time.
+  const rowPicture = await duckling.locator('img').first().getAttribute('src');
+  expect(rowPicture).toContain('/metinler/duck-pond');
+  const time = await duckling.getByTestId('text-row-reading-time').textContent();
+  await duckling.getByRole('button', { name: 'The Ugly Duckling', exact: true }).click();
+  await expect(page.getByTestId('reader-body')).toBeVisible();
+  await expect(page.locator('[data-testid="reader-illustration"] img, img[data-testid="reader-illustration"]').first()).toHaveAttribute('src', rowPicture!);
+  await expect(page.getByTestId('reader-reading-time')).toHaveText(time!);
 });
 
-test('the infos list shows baby illustrations', async ({ page }) => {
+test('the infos list shows info pictures', async ({ page }) => {
   await openHome(page);
   await page.getByRole('button', { name: 'Infos', exact: true }).click();
   await expect(page.getByTestId('text-row').first()).toBeVisible({ timeout: 15_000 });
   const sources = await illustrationSources(page);
   expect(sources.length).toBeGreaterThan(0);
-  for (const src of sources) expect(src).toContain('/bebekler/');
+  for (const src of sources) expect(src).toMatch(/\/(bebekler|metinler)\//);
 });
 
 test('five steps count five views; the type size is remembered across a reload', async ({ page }) => {

@@ -30,13 +30,17 @@ export const VIDEO_CATEGORIES = ['ninni', 'masal', 'ses', 'bilgi_video'];
 const LANGUAGE_FREE_CATEGORIES = new Set(['ses']);
 export const MIN_WORDS = 250;
 export const MAX_WORDS = 600;
+/** A calm reading-aloud pace to a small child, in words per minute: the basis of each text's reading time. */
+export const READING_PACE = 130;
+/** The folder of the pictures that belong to one text each (the category pools are assets/masallar and assets/bebekler). */
+export const TEXT_PICTURES = 'metinler';
 export const META = 'meta.json';
 /** Tales are retold from folk sources, so each names where it comes from. */
 const SOURCE_REQUIRED = new Set(['masal']);
 const KEY = /^[a-z0-9]+(_[a-z0-9]+)*$/;
 const VIDEO_ID = /^[A-Za-z0-9_-]{11}$/;
 // Bump when the layout of the text database changes, so every copy is replaced.
-const TEXT_SCHEMA = 'text-schema-1';
+const TEXT_SCHEMA = 'text-schema-2';
 
 class ContentError extends Error {}
 
@@ -73,11 +77,16 @@ export function parseText(file, source) {
   const description = paragraphs.join('\n\n');
   const words = description.split(/\s+/).filter((w) => /[\p{L}\p{N}]/u.test(w)).length;
   if (words < MIN_WORDS || words > MAX_WORDS) fail(file, `the body has ${words} words; it must have ${MIN_WORDS} to ${MAX_WORDS}`);
-  return { title, description };
+  return { title, description, readingMinutes: readingMinutes(words) };
+}
+
+/** Whole minutes to read a body of `words` words aloud at READING_PACE, at least one. */
+export function readingMinutes(words) {
+  return Math.max(1, Math.round(words / READING_PACE));
 }
 
 /** Every text of the library, checked, in a stable order (type, key, language). */
-export function readTexts(textsDir, { skipDrafts = false } = {}) {
+export function readTexts(textsDir, { skipDrafts = false, picturesDir = join(root, 'assets', TEXT_PICTURES) } = {}) {
   if (!existsSync(textsDir)) fail(textsDir, 'the text library is missing');
   const seen = new Map();
   const texts = [];
@@ -108,7 +117,7 @@ export function readTexts(textsDir, { skipDrafts = false } = {}) {
         if (!files.includes(`${lang}.md`)) fail(file, 'missing: every text needs all eight languages');
         translations[lang] = parseText(file, readFileSync(file, 'utf8'));
       }
-      const meta = readMeta(join(keyDir, META), type, translations);
+      const meta = readMeta(join(keyDir, META), type, translations, picturesDir);
       texts.push({ type, key, translations, ...meta });
     }
   }
@@ -116,6 +125,7 @@ export function readTexts(textsDir, { skipDrafts = false } = {}) {
     if (!texts.some((t) => t.type === type)) fail(join(textsDir, type), 'this category has no texts');
   }
   checkNamesOnce(textsDir, texts);
+  checkPicturesOnce(textsDir, texts);
   return texts;
 }
 
@@ -124,7 +134,7 @@ export function readTexts(textsDir, { skipDrafts = false } = {}) {
  * Every listed name must stand in its language's file, so the list cannot drift
  * from the text when a character is renamed.
  */
-export function readMeta(file, type, translations) {
+export function readMeta(file, type, translations, picturesDir = join(root, 'assets', TEXT_PICTURES)) {
   if (!existsSync(file)) fail(file, 'missing: every text needs one (its characters, and a source for a tale)');
   let meta;
   try {
@@ -134,7 +144,14 @@ export function readMeta(file, type, translations) {
   }
   if (typeof meta !== 'object' || meta === null || Array.isArray(meta)) fail(file, 'must hold an object');
   for (const field of Object.keys(meta)) {
-    if (field !== 'source' && field !== 'characters') fail(file, `unknown field "${field}" (source, characters)`);
+    if (!['source', 'characters', 'picture'].includes(field)) fail(file, `unknown field "${field}" (source, characters, picture)`);
+  }
+  if ('picture' in meta) {
+    const { picture } = meta;
+    if (typeof picture !== 'string' || !/^[a-z0-9]+(-[a-z0-9]+)*\.jpg$/.test(picture)) {
+      fail(file, `"picture" names a file of assets/${TEXT_PICTURES}/ ("goats-bridge.jpg"), got ${JSON.stringify(picture)}`);
+    }
+    if (!existsSync(join(picturesDir, picture))) fail(file, `"picture": assets/${TEXT_PICTURES}/${picture} does not exist (node scripts/make-art.mjs draws it)`);
   }
   if ('source' in meta && (typeof meta.source !== 'string' || !meta.source.trim())) fail(file, '"source" must be a non-empty string');
   if (SOURCE_REQUIRED.has(type) && !meta.source) fail(file, '"source" is missing: a tale names where it comes from');
@@ -155,7 +172,7 @@ export function readMeta(file, type, translations) {
       if (!mentions(`${title}\n${description}`, name)) fail(file, `"characters" ${lang}: "${name}" does not occur in ${lang}.md`);
     }
   }
-  return { source: meta.source ?? null, characters };
+  return { source: meta.source ?? null, characters, picture: meta.picture ? `assets/${TEXT_PICTURES}/${meta.picture}` : null };
 }
 
 /**
@@ -184,6 +201,17 @@ function checkNamesOnce(textsDir, texts) {
   }
 }
 
+/** A picture of its own belongs to one text only. */
+function checkPicturesOnce(textsDir, texts) {
+  const owners = new Map();
+  for (const text of texts) {
+    if (!text.picture) continue;
+    const other = owners.get(text.picture);
+    if (other) fail(join(textsDir, text.type, text.key, META), `the picture ${text.picture} is also that of ${other}`);
+    owners.set(text.picture, text.key);
+  }
+}
+
 function serialized(build) {
   const db = new Database(':memory:');
   try {
@@ -196,12 +224,18 @@ function serialized(build) {
 
 export function buildTextDatabase(texts) {
   const version = int31(
-    [TEXT_SCHEMA, ...texts.flatMap((t) => LANGUAGES.map((l) => `${t.type}/${t.key}/${l}\n${t.translations[l].title}\n${t.translations[l].description}`))].join('\u0000'),
+    [
+      TEXT_SCHEMA,
+      ...texts.flatMap((t) => [
+        `${t.key}\n${t.picture ?? ''}`,
+        ...LANGUAGES.map((l) => `${t.type}/${t.key}/${l}\n${t.translations[l].title}\n${t.translations[l].description}\n${t.translations[l].readingMinutes}`),
+      ]),
+    ].join('\u0000'),
   );
   const ids = new Map();
   return serialized((db) => {
     db.exec(`
-      CREATE TABLE contents (content_key TEXT PRIMARY KEY NOT NULL, type TEXT NOT NULL);
+      CREATE TABLE contents (content_key TEXT PRIMARY KEY NOT NULL, type TEXT NOT NULL, picture TEXT);
       CREATE INDEX contents_by_type ON contents (type, content_key);
       CREATE TABLE content_translations (
         id INTEGER PRIMARY KEY,
@@ -209,25 +243,26 @@ export function buildTextDatabase(texts) {
         language TEXT NOT NULL,
         title TEXT NOT NULL,
         description TEXT NOT NULL,
-        is_favorite INTEGER NOT NULL DEFAULT 0
+        is_favorite INTEGER NOT NULL DEFAULT 0,
+        reading_minutes INTEGER NOT NULL DEFAULT 0
       );
       CREATE UNIQUE INDEX content_translations_by_key ON content_translations (content_key, language);
     `);
-    const content = db.prepare('INSERT INTO contents (content_key, type) VALUES (?, ?)');
+    const content = db.prepare('INSERT INTO contents (content_key, type, picture) VALUES (?, ?, ?)');
     const translation = db.prepare(
-      'INSERT INTO content_translations (id, content_key, language, title, description, is_favorite) VALUES (?, ?, ?, ?, ?, 0)',
+      'INSERT INTO content_translations (id, content_key, language, title, description, is_favorite, reading_minutes) VALUES (?, ?, ?, ?, ?, 0, ?)',
     );
     db.transaction(() => {
       for (const text of texts) {
-        content.run(text.key, text.type);
+        content.run(text.key, text.type, text.picture ?? null);
         for (const lang of LANGUAGES) {
           // The id is part of how favorites name a text, so it is derived from
           // the key and language alone and stays put when texts are added.
           const id = int31(`${text.key}/${lang}`);
           if (ids.has(id)) throw new ContentError(`${text.key}/${lang}: its id ${id} is also that of ${ids.get(id)}; rename the key`);
           ids.set(id, `${text.key}/${lang}`);
-          const { title, description } = text.translations[lang];
-          translation.run(id, text.key, lang, title, description);
+          const { title, description, readingMinutes: minutes } = text.translations[lang];
+          translation.run(id, text.key, lang, title, description, minutes);
         }
       }
     })();
@@ -302,7 +337,7 @@ export function taleSources(texts) {
     .filter((t) => t.type === 'masal')
     .map((t) => `- *${t.translations.en.title}* (\`${t.key}\`): ${t.source}`)
     .sort((a, b) => a.localeCompare(b, 'en'));
-  return [SOURCES_BEGIN, '## Tale sources', '', 'The reading tales are retold in our own words from these public-domain sources.', '', ...lines, SOURCES_END].join('\n');
+  return [SOURCES_BEGIN, '## Tale sources', '', 'The reading tales are retold in our own words from these traditional, public-domain sources; where a retelling changes the line of a tale, its note says what was adapted.', '', ...lines, SOURCES_END].join('\n');
 }
 
 /**
@@ -334,7 +369,10 @@ function main(args) {
   const textsDir = option(args, '--texts', join(root, 'content', 'texts'));
   const videosFile = option(args, '--videos', join(root, 'content', 'videos', 'demo-videos.json'));
   const outDir = option(args, '--out', join(root, 'assets'));
-  const texts = readTexts(textsDir, { skipDrafts: process.env.DOZEWICK_CONTENT_DRAFTS === 'skip' });
+  const texts = readTexts(textsDir, {
+    skipDrafts: process.env.DOZEWICK_CONTENT_DRAFTS === 'skip',
+    picturesDir: join(outDir, TEXT_PICTURES),
+  });
   const rows = videoRows(videosFile);
   mkdirSync(outDir, { recursive: true });
   const textFile = join(outDir, 'zavurarevudev.db');

@@ -111,6 +111,46 @@ test('a tale without a source fails; a missing or broken meta.json fails', () =>
   expect(stderr).toContain('masal/no_source/meta.json: missing');
 });
 
+function builtRows<T>(sql: string): T[] {
+  const db = new Database(join(dir, 'out', 'zavurarevudev.db'), { readonly: true });
+  try {
+    return db.prepare(sql).all() as T[];
+  } finally {
+    db.close();
+  }
+}
+
+test('each translation stores its reading-aloud time in whole minutes at 130 words a minute', () => {
+  library();
+  // 250 → 1.9, 325 → 2.5, 389 → 2.99, 455 → 3.5, 600 → 4.6 minutes.
+  addText('hikaye', 'timed', { words: { en: 250, tr: 325, de: 389, fr: 455, it: 600 } });
+  expect(build().status).toBe(0);
+  const rows = builtRows<{ language: string; reading_minutes: number }>(
+    "SELECT language, reading_minutes FROM content_translations WHERE content_key = 'timed'",
+  );
+  expect(Object.fromEntries(rows.map((r) => [r.language, r.reading_minutes]))).toEqual({ en: 2, tr: 3, de: 3, fr: 4, it: 5, es: 2, ru: 2, nl: 2 });
+});
+
+test('a text names its own picture: stored with the text; a missing file or a picture named twice fails', () => {
+  const none = Object.fromEntries(LANGUAGES.map((l) => [l, []]));
+  library();
+  mkdirSync(join(dir, 'out', 'metinler'), { recursive: true });
+  writeFileSync(join(dir, 'out', 'metinler', 'owl-tree.jpg'), '');
+  addText('hikaye', 'owl', { meta: { characters: none, picture: 'owl-tree.jpg' } });
+  expect(build().status).toBe(0);
+  expect(builtRows("SELECT content_key, picture FROM contents WHERE content_key IN ('owl', 'story') ORDER BY content_key")).toEqual([
+    { content_key: 'owl', picture: 'assets/metinler/owl-tree.jpg' },
+    { content_key: 'story', picture: null },
+  ]);
+
+  addText('bilgi', 'owls', { meta: { characters: none, picture: 'owl-tree.jpg' } });
+  expect(build().stderr).toContain('hikaye/owl/meta.json: the picture assets/metinler/owl-tree.jpg is also that of owls');
+  addText('bilgi', 'owls', { meta: { characters: none, picture: 'owl-nest.jpg' } });
+  expect(build().stderr).toContain('bilgi/owls/meta.json: "picture": assets/metinler/owl-nest.jpg does not exist');
+  addText('bilgi', 'owls', { meta: { characters: none, picture: 'masallar/owl.jpg' } });
+  expect(build().stderr).toContain('bilgi/owls/meta.json: "picture" names a file of assets/metinler/');
+});
+
 test('a name used by two texts of one language fails, naming both files, whatever its letter case', () => {
   library();
   addText('hikaye', 'lighthouse', { characters: { en: ['Tilly', 'Sam'], ru: ['Тилли'] } });

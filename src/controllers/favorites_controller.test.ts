@@ -124,6 +124,16 @@ describe('stored favorites', () => {
     expect([reloaded.favoriteVideoIds, reloaded.favoriteTextContents]).toEqual([['a', 'b'], ['1_x', '2_owl']]);
   });
 
+  test('favorites of texts taken out of the library are dropped from memory and the store; the others stay', async () => {
+    await loaded({ video: {}, text: { masal: [textRow(5, 'Moon', 'masal'), textRow(1303525920, 'Coyote and the Stars', 'masal')] } });
+    const stored = ['5_moon', '1303525920_coyote_and_the_stars', '9_not_loaded', '1836631382_волшебная_кисть'];
+    const favorites = await favoritesFrom({ ['favoriteTextContents']: stored });
+    expect(favorites.favoriteTextContents).toEqual(['5_moon', '9_not_loaded']);
+    expect(favorites.getFavoriteTextContents('masal').map((t) => t.title)).toEqual(['Moon']);
+    expect(favorites.getLastFavoriteReadingTale()?.title).toBe('Moon');
+    expect(await persisted('favoriteTextContents')).toEqual(['5_moon', '9_not_loaded']);
+  });
+
   test('a stored value of another type reads as an empty list', async () => {
     await AsyncStorage.setItem('dozewick:favoriteVideoIds', JSON.stringify({ type: 'string', value: 'a' }));
     const favorites = new FavoritesController();

@@ -10,6 +10,7 @@ import type { VideoModel } from '@/models/video_model';
 
 import { ContentController } from './content_controller';
 import { FavoritesStorage, type FavoriteLists } from './favorites_storage';
+import { withoutWithdrawnTexts } from './withdrawn_texts';
 
 type Favorites = readonly string[];
 
@@ -56,7 +57,10 @@ export class FavoritesController {
   // Persistence (recovery, independent writes, merging with other tabs) is in favorites_storage.ts.
   async _loadFavorites(): Promise<void> {
     const lists = await this.storage.load(() => this.lists(), (merge) => this.applyLists(merge(this.lists())));
-    this.applyLists(lists);
+    const textIdentifiers = withoutWithdrawnTexts(lists.textIdentifiers);
+    this.applyLists({ ...lists, textIdentifiers });
+    // A favorite of a text no longer in the library is removed from the store too.
+    if (textIdentifiers !== lists.textIdentifiers) await this._saveFavorites();
   }
 
   async _saveFavorites(): Promise<void> {

@@ -26,6 +26,18 @@ describe('TextContentModel.fromMap', () => {
     expect(TextContentModel.fromMap({ ...textRow, is_favorite: isFavorite }).isFavorite).toBe(expected);
   });
 
+  test.each<[string, Row, number, string | null]>([
+    ['a library without them (an older copy)', {}, 0, null],
+    ['both given', { reading_minutes: 4, picture: 'assets/metinler/owl.jpg' }, 4, 'assets/metinler/owl.jpg'],
+    ['nulls', { reading_minutes: null, picture: null }, 0, null],
+    ['values of the wrong kind', { reading_minutes: '4', picture: 12 }, 0, null],
+    ['a broken time and an empty picture', { reading_minutes: 2.5, picture: '' }, 0, null],
+    ['a negative time', { reading_minutes: -3 }, 0, null],
+  ])('reading time and own picture from %s', (_case, extra, minutes, picture) => {
+    const text = TextContentModel.fromMap({ ...textRow, ...extra });
+    expect([text.readingMinutes, text.picture]).toEqual([minutes, picture]);
+  });
+
   test.each<[unknown, unknown, string]>([
     [7, 'Kirmizi Baslikli Kiz', '7_kirmizi_baslikli_kiz'],
     [3, 'Hansel and Gretel', '3_hansel_and_gretel'],

@@ -7,6 +7,11 @@ function optionalString(row: Row, key: string): string {
   return value;
 }
 
+/** A stored reading time, or 0 for none (absent, not a whole positive number). */
+function readingMinutesOf(value: unknown): number {
+  return typeof value === 'number' && Number.isInteger(value) && value > 0 ? value : 0;
+}
+
 /** One reading text in one language. Records are never changed after construction. */
 export class TextContentModel {
   /**
@@ -23,6 +28,10 @@ export class TextContentModel {
     readonly category: string,
     readonly language: string,
     readonly isFavorite: boolean,
+    /** Whole minutes to read it aloud; 0 when the library does not say (an older copy). */
+    readonly readingMinutes: number = 0,
+    /** The asset path of its own picture, or null: then a picture of its category's pool stands in. */
+    readonly picture: string | null = null,
   ) {
     this.uniqueIdentifier = `${id}_${title.replaceAll(' ', '_').toLowerCase()}`;
   }
@@ -36,6 +45,8 @@ export class TextContentModel {
       optionalString(row, 'category'),
       optionalString(row, 'language'),
       row.is_favorite === 1,
+      readingMinutesOf(row.reading_minutes),
+      typeof row.picture === 'string' && row.picture ? row.picture : null,
     );
   }
 

@@ -331,9 +331,11 @@ describe('videos', () => {
 describe('texts', () => {
   test('reads the keys of a category, then their translations in the language, and logs each row', async () => {
     const rows = await service.fetchAndCacheContent('hikaye', 'text', 'tr');
+    // This library has the older layout, without reading times and pictures: its texts have none.
+    const older = { category: 'hikaye', language: 'tr', is_favorite: 0, reading_minutes: 0, picture: null };
     expect(rows).toEqual([
-      { id: expect.any(Number), title: 'k1 tr', content: 'body of k1 in tr', category: 'hikaye', language: 'tr', is_favorite: 0 },
-      { id: expect.any(Number), title: 'k2 tr', content: 'body of k2 in tr', category: 'hikaye', language: 'tr', is_favorite: 0 },
+      { id: expect.any(Number), title: 'k1 tr', content: 'body of k1 in tr', ...older },
+      { id: expect.any(Number), title: 'k2 tr', content: 'body of k2 in tr', ...older },
     ]);
     expect(jest.mocked(console.info).mock.calls).toEqual([
       ['DatabaseService: Processing text content - content_key: k1, title: k1 tr'],

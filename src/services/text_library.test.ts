@@ -1,7 +1,9 @@
+import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 
 import Database from 'better-sqlite3';
 
+import { isWithdrawnText } from '@/controllers/withdrawn_texts';
 import { TextContentModel } from '@/models/text_content_model';
 
 import keysBeforeSecondEdition from './text_library.favorite_keys.json';
@@ -51,6 +53,13 @@ test('every text has all eight languages with a title and a body', () => {
   expect(problems).toEqual([]);
 });
 
+test('every translation has its reading time, and its own picture is a bundled one', () => {
+  const minutes = db.prepare('SELECT content_key, language, reading_minutes FROM content_translations WHERE reading_minutes < 1').all();
+  expect(minutes).toEqual([]);
+  const pictures = db.prepare('SELECT picture FROM contents WHERE picture IS NOT NULL').all() as { picture: string }[];
+  expect(pictures.map((p) => p.picture).filter((p) => !existsSync(join(__dirname, '../..', p)))).toEqual([]);
+});
+
 test('the library speaks exactly the eight languages', () => {
   expect([...new Set(translations.map((t) => t.language))].sort()).toEqual([...LANGUAGES].sort());
 });
@@ -62,6 +71,10 @@ test('ids and favorite identifiers are unique within each language', () => {
     const keys = own.map(uniqueIdentifier);
     expect(new Set(keys).size).toBe(keys.length);
   }
+});
+
+test('no text of the library has the favorite identifier of a withdrawn one', () => {
+  expect(translations.map(uniqueIdentifier).filter(isWithdrawnText)).toEqual([]);
 });
 
 test('every text that was there before keeps its favorite key, unless its title was corrected', () => {

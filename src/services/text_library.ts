@@ -53,9 +53,11 @@ export class TextLibrary {
 }
 
 async function readTexts(db: SqlDatabase, category: string, language: string): Promise<Row[]> {
-  const keyRows = await db.getAll('SELECT content_key FROM contents WHERE type = ?', [category]);
+  // All columns: a copy of an older library has no picture column, and its texts then have none.
+  const keyRows = await db.getAll('SELECT * FROM contents WHERE type = ?', [category]);
   if (keyRows.length === 0) return [];
   const keys = keyRows.map((row) => row.content_key as string);
+  const pictures = new Map(keyRows.map((row) => [row.content_key as string, row.picture ?? null]));
   const rows: Row[] = [];
   for (let start = 0; start < keys.length; start += KEYS_PER_QUERY) {
     const chunk = keys.slice(start, start + KEYS_PER_QUERY);
@@ -65,7 +67,16 @@ async function readTexts(db: SqlDatabase, category: string, language: string): P
     );
     for (const t of translations) {
       logger.info(`DatabaseService: Processing text content - content_key: ${t.content_key}, title: ${t.title}`);
-      rows.push({ id: t.id, title: t.title, content: t.description, category, language, is_favorite: t.is_favorite });
+      rows.push({
+        id: t.id,
+        title: t.title,
+        content: t.description,
+        category,
+        language,
+        is_favorite: t.is_favorite,
+        reading_minutes: t.reading_minutes ?? 0,
+        picture: pictures.get(t.content_key as string) ?? null,
+      });
     }
   }
   return rows;

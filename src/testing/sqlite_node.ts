@@ -178,7 +178,11 @@ export interface FixtureText {
   translations: Record<string, { title: string; description: string }>;
 }
 
-/** A text database in the layout that scripts/build-content.mjs ships, indexes included. */
+/**
+ * A text database in the first layout of scripts/build-content.mjs, indexes
+ * included: the build now adds each text's picture and reading time, which
+ * the app reads where they are and does without where they are not.
+ */
 export function textDatabaseBytes(texts: readonly FixtureText[], version = 1): Uint8Array {
   return databaseBytes((db) => {
     db.exec(`

@@ -8,7 +8,7 @@ import { describeIllustration } from './illustration_description';
 import { ILLUSTRATION_LABELS, ILLUSTRATION_LANGUAGES } from './illustration_labels';
 import { ImageUtils, PLACEHOLDER_IMAGE } from './image_utils';
 
-jest.mock('@/platform/assets', () => ({ loadAssetString: jest.fn() }));
+jest.mock('@/platform/assets', () => ({ loadAssetString: jest.fn(), hasAsset: (path: string) => path === 'assets/metinler/own.jpg' }));
 const manifestText = loadAssetString as jest.MockedFunction<typeof loadAssetString>;
 
 beforeEach(() => ImageUtils.resetForTests(() => 0.99));
@@ -41,6 +41,21 @@ test('a pick before loading, and the category rule', async () => {
   ]);
 });
 
+test('a text shows its own picture when it is bundled, at every call; otherwise a picture of its pool', async () => {
+  manifestText.mockResolvedValue(JSON.stringify({ 'assets/masallar/a.jpg': [], 'assets/bebekler/b.jpg': [] }));
+  await ImageUtils.loadImages();
+  const picks = ImageUtils.pickCount;
+  expect([ImageUtils.forText('bilgi', 'assets/metinler/own.jpg'), ImageUtils.forText('masal', 'assets/metinler/own.jpg')]).toEqual([
+    'assets/metinler/own.jpg',
+    'assets/metinler/own.jpg',
+  ]);
+  expect(ImageUtils.pickCount).toBe(picks);
+  expect([ImageUtils.forText('bilgi', 'assets/metinler/gone.jpg'), ImageUtils.forText('hikaye', null)]).toEqual([
+    'assets/bebekler/b.jpg',
+    'assets/masallar/a.jpg',
+  ]);
+});
+
 test('the real manifest lists pictures in both folders, all ".jpg"', () => {
   const manifest = JSON.parse(readFileSync(join(__dirname, '../../assets/AssetManifest.json'), 'utf8')) as Record<string, unknown>;
   for (const folder of ['assets/masallar/', 'assets/bebekler/']) {
@@ -52,7 +67,7 @@ test('the real manifest lists pictures in both folders, all ".jpg"', () => {
 
 test('every shipped picture has a description in all eight languages, and every description a picture', () => {
   const root = join(__dirname, '../..');
-  const pictures = ['assets/masallar', 'assets/bebekler'].flatMap((dir) => readdirSync(join(root, dir)).map((name) => `${dir}/${name}`));
+  const pictures = ['assets/masallar', 'assets/bebekler', 'assets/metinler'].flatMap((dir) => readdirSync(join(root, dir)).map((name) => `${dir}/${name}`));
   const missing = [...pictures, PLACEHOLDER_IMAGE].filter(
     (path) => !ILLUSTRATION_LABELS[path] || ILLUSTRATION_LANGUAGES.some((l) => !ILLUSTRATION_LABELS[path][l]?.trim()),
   );
@@ -60,7 +75,7 @@ test('every shipped picture has a description in all eight languages, and every 
   expect(Object.keys(ILLUSTRATION_LABELS).filter((path) => !existsSync(join(root, path)))).toEqual([]);
 });
 
-const duck = 'assets/masallar/duck-pond.jpg';
+const duck = 'assets/metinler/duck-pond.jpg';
 test.each([
   ['tr', duck, ILLUSTRATION_LABELS[duck].tr],
   ['pt', duck, ILLUSTRATION_LABELS[duck].en],

@@ -1,10 +1,12 @@
-import { loadAssetString } from '@/platform/assets';
+import { hasAsset, loadAssetString } from '@/platform/assets';
 
 export const PLACEHOLDER_IMAGE = 'assets/placeholder.jpg';
 
 /**
- * The illustrations that decorate reading texts, found once through the asset
- * manifest and handed out at random.
+ * The illustrations that decorate reading texts. A text that names its own
+ * picture (under assets/metinler/) always shows it; the others get one of
+ * their category's pool, found once through the asset manifest and handed out
+ * at random. The pools hold only pictures that belong to no particular text.
  */
 export class ImageUtils {
   private static _masalImages: string[] | undefined;
@@ -42,6 +44,15 @@ export class ImageUtils {
     if (category === 'masal' || category === 'hikaye') return ImageUtils.getRandomMasalImage();
     if (category === 'bilgi') return ImageUtils.getRandomBebekImage();
     return PLACEHOLDER_IMAGE;
+  }
+
+  /**
+   * A text's own picture when it names one that is bundled, else a picture
+   * of its category's pool (`forTextCategory`).
+   */
+  static forText(category: string, picture: string | null): string {
+    if (picture !== null && hasAsset(picture)) return picture;
+    return ImageUtils.forTextCategory(category);
   }
 
   /** How many illustrations have been drawn so far (the reader's benchmark counts them). */

@@ -17,6 +17,6 @@ export type CarouselLeadingProps = { item: VideoModel | TextContentModel };
 export function CarouselLeading({ item }: CarouselLeadingProps) {
   const side = AppSizes.carouselItemImageSize;
   const box = { width: side, height: side, borderRadius: AppSizes.r8 };
-  if (item instanceof TextContentModel) return <TextIllustration category={item.category} style={box} testID="carousel-illustration" />;
+  if (item instanceof TextContentModel) return <TextIllustration category={item.category} picture={item.picture} style={box} testID="carousel-illustration" />;
   return <VideoThumbnail uri={item.thumbnailUrl} style={box} title={item.title} />;
 }

@@ -13,6 +13,8 @@ export type CardSpacing = 'list' | 'favorites';
 
 interface Props {
   title: string;
+  /** A short line under the title (a text's reading time). */
+  subtitle?: ReactNode;
   leading: ReactNode;
   /** Stands outside the pressable area, so a tap on it does not open the row. */
   trailing: ReactNode;
@@ -26,8 +28,13 @@ interface Props {
  * picture, a bold title and a favorite mark. A tap anywhere but the mark
  * opens the row.
  */
-export const ListCard = observer(function ListCard({ title, leading, trailing, onPress, spacing = 'list', testID }: Props) {
+export const ListCard = observer(function ListCard({ title, subtitle, leading, trailing, onPress, spacing = 'list', testID }: Props) {
   const { roles } = useAppTheme();
+  const titleText = (
+    <Text variant="titleMedium" numberOfLines={3} style={[styles.title, { color: roles.textColor }]}>
+      {title}
+    </Text>
+  );
   return (
     <View
       testID={testID}
@@ -52,9 +59,14 @@ export const ListCard = observer(function ListCard({ title, leading, trailing, o
         onPress={onPress}
       >
         {leading}
-        <Text variant="titleMedium" numberOfLines={3} style={[styles.title, { color: roles.textColor }]}>
-          {title}
-        </Text>
+        {subtitle ? (
+          <View style={styles.titles}>
+            {titleText}
+            {subtitle}
+          </View>
+        ) : (
+          titleText
+        )}
       </PagePressable>
       {trailing}
     </View>
@@ -74,4 +86,5 @@ const styles = StyleSheet.create({
   card: { flexDirection: 'row', alignItems: 'center', overflow: 'hidden', ...cardShadow },
   main: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   title: { flex: 1, fontWeight: 'bold' },
+  titles: { flex: 1, gap: 2 },
 });

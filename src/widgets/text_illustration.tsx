@@ -9,20 +9,24 @@ import { ImageUtils } from '@/utils/image_utils';
 import { useAmbient } from './use_app_theme';
 
 interface Props {
-  /** The text category that decides the picture folder. */
+  /** The text category that decides the pool for a text without its own picture. */
   category: string;
+  /** The text's own picture (an asset path), or null. */
+  picture?: string | null;
   style: StyleProp<ImageStyle>;
   testID?: string;
 }
 
 /**
- * The illustration of a reading text, drawn anew every time this view is
- * built: a tale picture for "masal" and "hikaye", a baby picture for "bilgi",
- * the placeholder otherwise. An observer, so its description follows a
- * language change even inside a row that does not read the locale.
+ * The illustration of a reading text: its own picture, the same wherever it
+ * is shown. A text without one gets a picture of its category's pool, drawn
+ * anew every time this view is built: a tale picture for "masal" and
+ * "hikaye", a baby picture for "bilgi", the placeholder otherwise. An
+ * observer, so its description follows a language change even inside a row
+ * that does not read the locale.
  */
-export const TextIllustration = observer(function TextIllustration({ category, style, testID }: Props) {
-  const path = ImageUtils.forTextCategory(category);
+export const TextIllustration = observer(function TextIllustration({ category, picture = null, style, testID }: Props) {
+  const path = ImageUtils.forText(category, picture);
   const ambient = useAmbient();
   return (
     <Image

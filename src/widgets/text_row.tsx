@@ -7,6 +7,7 @@ import { AppSizes } from '@/utils/app_sizes';
 
 import { FavoriteMark } from './favorite_mark';
 import { ListCard, type CardSpacing } from './list_card';
+import { ReadingTime } from './reading_time';
 import { TextIllustration } from './text_illustration';
 import { useAppTheme } from './use_app_theme';
 
@@ -20,7 +21,7 @@ interface Props {
   spacing?: CardSpacing;
 }
 
-/** One reading text of a list or a favorites tab: illustration, title and its heart. */
+/** One reading text of a list or a favorites tab: its picture, title, reading time and its heart. */
 export const TextRow = observer(function TextRow({ text, illustrationCategory, illustrationSize, onPress, spacing }: Props) {
   const { roles } = useAppTheme();
   const favorites = registry.find(FavoritesController);
@@ -28,11 +29,13 @@ export const TextRow = observer(function TextRow({ text, illustrationCategory, i
     <ListCard
       testID="text-row"
       title={text.title}
+      subtitle={text.readingMinutes > 0 ? <ReadingTime minutes={text.readingMinutes} color={roles.textColor} testID="text-row-reading-time" /> : undefined}
       onPress={onPress}
       spacing={spacing}
       leading={
         <TextIllustration
           category={illustrationCategory}
+          picture={text.picture}
           testID="text-row-illustration"
           style={{ width: illustrationSize, height: illustrationSize, borderRadius: AppSizes.r8 }}
         />

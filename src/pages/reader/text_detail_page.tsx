@@ -13,6 +13,7 @@ import { AppBar } from '@/widgets/app_bar';
 import { GoodNightOverlay } from '@/widgets/bedtime/good_night_overlay';
 import { SleepTimerButton } from '@/widgets/bedtime/sleep_timer_button';
 import { cardShadow } from '@/widgets/list_card';
+import { ReadingTime } from '@/widgets/reading_time';
 import { TextIllustration } from '@/widgets/text_illustration';
 import { useAppTheme } from '@/widgets/use_app_theme';
 
@@ -62,6 +63,7 @@ export const TextDetailPage = observer(function TextDetailPage({ route }: Props)
           {/* A readable measure on wide windows: about 70 characters, centred. */}
           <Measure controller={controller}>
             <ReaderIllustration controller={controller} />
+            <ReaderTime controller={controller} color={roles.textColor} />
             <View style={{ height: AppSizes.h16 }} />
             <ReaderBody controller={controller} color={roles.textColor} readAloud={readAloud} markColor={paper.colors.secondaryContainer} onLayout={inView.onBodyLayout} />
           </Measure>
@@ -79,15 +81,21 @@ const ReaderTitle = observer(function ReaderTitle({ controller }: { controller: 
   return <>{controller.currentText.title}</>;
 });
 
-// Drawn anew with each text, as a picture of its kind.
+// The text's own picture; for a text without one, a picture of its kind drawn anew with each text.
 const ReaderIllustration = observer(function ReaderIllustration({ controller }: { controller: TextDetailController }) {
   return (
     <TextIllustration
       category={controller.currentText.category}
+      picture={controller.currentText.picture}
       testID="reader-illustration"
       style={{ width: '100%', height: scaled(200, 'height'), borderRadius: AppSizes.r10 }}
     />
   );
+});
+
+// How long the text takes to read aloud, under its picture.
+const ReaderTime = observer(function ReaderTime({ controller, color }: { controller: TextDetailController; color: string }) {
+  return <ReadingTime minutes={controller.currentText.readingMinutes} color={color} testID="reader-reading-time" style={{ marginTop: AppSizes.h8 }} />;
 });
 
 // Its own region: a size change redraws the text, not the illustration.

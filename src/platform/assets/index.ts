@@ -20,6 +20,11 @@ export async function loadAssetString(name: string): Promise<string> {
   return text;
 }
 
+/** Whether an asset is bundled at this path. */
+export function hasAsset(path: string): boolean {
+  return assetModules[path] !== undefined;
+}
+
 export function assetSource(path: string): ImageSourcePropType {
   const module = assetModules[path];
   if (module === undefined) throw new Error(`No bundled asset at ${path}`);
