@@ -133,6 +133,38 @@ const SCREENS: [string, (page: Page) => Promise<void>][] = [
     },
   ],
   [
+    'the privacy screen',
+    async (page) => {
+      await page.goto('/privacy');
+      await expect(page.getByTestId('privacy-page')).toBeVisible({ timeout: 15_000 });
+    },
+  ],
+  [
+    'sleep sounds and their safety note',
+    async (page) => {
+      await page.goto('/sleep-sounds');
+      await expect(page.getByTestId('sleep-sounds-page')).toBeVisible({ timeout: 15_000 });
+      await expectAxeClean(page, 'sleep sounds');
+      await page.getByRole('checkbox', { name: 'Rain' }).click();
+      await page.getByRole('button', { name: 'Play' }).click();
+      await expect(page.getByTestId('sleep-sounds-note')).toBeVisible();
+    },
+  ],
+  [
+    'the screen after Yes to exit',
+    async (page) => {
+      // As in a tab opened at the app's address: no page before it in the tab's history.
+      await page.addInitScript(() => {
+        const own = () => (window as { navigation?: { entries(): unknown[] } }).navigation?.entries().length ?? 1;
+        Object.defineProperty(History.prototype, 'length', { configurable: true, get: own });
+      });
+      await openHome(page);
+      await page.goBack();
+      await page.getByTestId('exit-yes').click();
+      await expect(page.getByTestId('closed-tab')).toBeVisible();
+    },
+  ],
+  [
     'the start-up failure',
     async (page) => {
       // Without the code the screens share, the app cannot start.

@@ -1,7 +1,7 @@
 // The export's finishing step on a small fixture build: run with `node --test scripts/`.
 import assert from 'node:assert/strict';
 import { Buffer } from 'node:buffer';
-import { randomBytes } from 'node:crypto';
+import { createHash, randomBytes } from 'node:crypto';
 import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
@@ -11,7 +11,7 @@ import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import sharp from 'sharp';
 
 import { contentSecurityPolicy, policyOfPage } from './content-policy.mjs';
-import { COMPILE_HINT, FRAME_SIZE, bootScript, finishWeb, laterScriptsOf, staticPage } from './finish-web.mjs';
+import { COMPILE_HINT, FRAME_SIZE, NIGHT_FRAME_SCRIPT, NIGHT_FRAME_SCRIPT_HASH, bootScript, finishWeb, laterScriptsOf, staticPage } from './finish-web.mjs';
 import { precompressFolder } from './precompress.mjs';
 
 const HASH = '0123456789abcdef0123456789abcdef';
@@ -158,12 +158,17 @@ describe('the finished build', () => {
     assert.equal(read('index').split(COMPILE_HINT).length, 2, 'a second run adds none');
   });
 
-  test('the page states its content policy before anything else and has no inline script', () => {
+  test('the page states its content policy before anything else, and its one inline script is the night check the policy names by hash', () => {
     const page = readFileSync(join(dir, 'index.html'), 'utf8');
-    assert.equal(policyOfPage(page), contentSecurityPolicy());
+    assert.equal(policyOfPage(page), contentSecurityPolicy({ scriptHashes: [NIGHT_FRAME_SCRIPT_HASH] }));
+    const expected = `'sha256-${createHash('sha256').update(NIGHT_FRAME_SCRIPT).digest('base64')}'`;
+    assert.equal(NIGHT_FRAME_SCRIPT_HASH, expected);
     assert.ok(page.indexOf('Content-Security-Policy') < page.search(/<(script|style|link)\b/), 'the tag comes first');
-    // Every script element loads a file of the build; none carries code.
-    const scripts = [...page.matchAll(/<script\b([^>]*)>([\s\S]*?)<\/script>/g)];
+    // Every other script element loads a file of the build and carries no code.
+    const all = [...page.matchAll(/<script\b([^>]*)>([\s\S]*?)<\/script>/g)];
+    const inline = all.filter(([, , body]) => body.trim() !== '');
+    assert.deepEqual(inline.map(([, , body]) => body), [NIGHT_FRAME_SCRIPT]);
+    const scripts = all.filter(([, , body]) => body.trim() === '');
     assert.ok(scripts.length >= 3);
     for (const [, attributes, body] of scripts) {
       assert.equal(body.trim(), '', attributes);

@@ -52,13 +52,18 @@ export const SoundTile = observer(function SoundTile({ sound, mix, onToggle }: {
             onPress={() => mix.setVolume(sound.id, volume - VOLUME_STEP)}
             testID={`sound-quieter-${sound.id}`}
           />
+          {/* One named gauge; the drawn bar inside it is decoration. */}
           <View
             style={styles.bar}
             accessible
+            accessibilityRole="progressbar"
             accessibilityLabel={tr('sleepSoundsVolume', { name, percent: String(Math.round(volume * 100)) })}
+            accessibilityValue={{ min: 0, max: 100, now: Math.round(volume * 100) }}
             testID={`sound-volume-${sound.id}`}
           >
-            <ProgressBar progress={volume} color={ink} style={styles.progress} />
+            <View aria-hidden importantForAccessibility="no-hide-descendants">
+              <ProgressBar progress={volume} color={ink} style={styles.progress} />
+            </View>
           </View>
           <IconButton
             icon={({ size }) => <MaterialIcons name="add" size={size} color={ink} />}
