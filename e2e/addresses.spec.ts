@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { openHome, settle } from './helpers';
+import { openHome, rowTitle, settle, titled } from './helpers';
 
 /** Opens the reading tales from the home card, as a user does. */
 async function openReadingTales(page: Page) {
@@ -18,7 +18,7 @@ test('each screen has its address; a reload on the reading tales list comes back
   expect(path(page)).toBe('/reading-tales');
   await page.reload();
   await expect(page.getByTestId('text-list-page')).toBeVisible({ timeout: 15_000 });
-  await expect(page.getByRole('button', { name: 'The Ugly Duckling', exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: titled('The Ugly Duckling') })).toBeVisible();
   // The list was opened above the home screen, as a card tap opens it.
   await page.goBack();
   await expect(page.getByTestId('home-page')).toBeVisible();
@@ -28,7 +28,7 @@ test('each screen has its address; a reload on the reading tales list comes back
 test('back and forward walk the stack after two pushes', async ({ page }) => {
   await openHome(page);
   await openReadingTales(page);
-  await page.getByRole('button', { name: 'The Ugly Duckling', exact: true }).click();
+  await page.getByRole('button', { name: titled('The Ugly Duckling') }).click();
   await expect(page.getByTestId('reader-body')).toBeVisible();
   const readerPath = path(page);
   expect(readerPath).toMatch(/^\/reading-tales\/[^/]+$/);
@@ -101,14 +101,14 @@ test('a reader opened from Favorites keeps its origin in the address: a reload w
   const titles: string[] = [];
   // The first and the third tale become favorites.
   for (const i of [0, 2]) {
-    titles.push((await rows.nth(i).getByRole('button').first().getAttribute('aria-label')) ?? '');
+    titles.push(await rowTitle(rows.nth(i)));
     await rows.nth(i).getByRole('button').nth(1).click();
   }
   await page.goBack();
   await page.getByRole('button', { name: 'Favorites', exact: true }).click();
   await settle(page);
   await page.getByRole('tab', { name: 'Reading Tales' }).click();
-  await page.getByTestId('favorites-page').getByRole('button', { name: titles[0], exact: true }).click();
+  await page.getByTestId('favorites-page').getByRole('button', { name: titled(titles[0]) }).click();
   await expect(page.getByTestId('reader-body')).toBeVisible();
   expect(path(page)).toMatch(/^\/favorites\/reading-tales\/[^/]+$/);
 
@@ -129,7 +129,7 @@ test('a player opened from the carousel keeps its origin: a reload opens it abov
   await page.getByRole('button', { name: 'Lullabies', exact: true }).click();
   await settle(page);
   const row = page.getByTestId('video-row').nth(1);
-  const title = (await row.getByRole('button').first().getAttribute('aria-label')) ?? '';
+  const title = await rowTitle(row);
   await row.getByRole('button').nth(1).click();
   await page.goBack();
   await page.getByTestId('carousel-item').filter({ hasText: title }).click();

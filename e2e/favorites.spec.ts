@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { openHome, settle } from './helpers';
+import { openHome, rowTitle, settle, titled } from './helpers';
 
 /** The heading of the carousel page nearest the carousel's centre. */
 async function centredHeading(page: Page): Promise<string> {
@@ -51,7 +51,7 @@ test('a lullaby favorited in its list shows on the carousel, and a tap opens the
   await page.getByRole('button', { name: 'Lullabies', exact: true }).click();
   await settle(page);
   const row = page.getByTestId('video-row').nth(1);
-  const title = (await row.getByRole('button').first().getAttribute('aria-label')) ?? '';
+  const title = await rowTitle(row);
   await row.getByRole('button').nth(1).click();
   await page.goBack();
   const item = page.getByTestId('carousel-item').filter({ hasText: title });
@@ -66,7 +66,7 @@ test('a favorited story is listed on the Stories tab with its own picture; remov
   await page.getByRole('button', { name: 'Stories', exact: true }).click();
   await settle(page);
   const row = page.getByTestId('text-row').first();
-  const title = (await row.getByRole('button').first().getAttribute('aria-label')) ?? '';
+  const title = await rowTitle(row);
   const picture = await row.locator('img').first().getAttribute('src');
   await row.getByRole('button').nth(1).click();
   await page.goBack();
@@ -75,7 +75,7 @@ test('a favorited story is listed on the Stories tab with its own picture; remov
   await page.getByRole('tab', { name: 'Stories' }).click();
   const favorite = page.getByTestId('favorites-page').getByTestId('text-row');
   await expect(favorite).toHaveCount(1);
-  await expect(favorite.getByRole('button', { name: title, exact: true })).toBeVisible();
+  await expect(favorite.getByRole('button', { name: titled(title) })).toBeVisible();
   await expect(favorite.locator('img').first()).toHaveAttribute('src', picture!);
   await favorite.getByRole('button', { name: `Remove ${title} from favorites` }).click();
   await expect(page.getByText('No favorite texts yet.')).toBeVisible();

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import type { PreferenceKey, StoredPreference } from '../src/platform/preferences/schema';
 
@@ -28,4 +28,14 @@ export async function openHome(page: Page): Promise<void> {
  */
 export async function settle(page: Page): Promise<void> {
   await page.waitForTimeout(400);
+}
+
+/** A list row's title as it is drawn (its button's name may go on with the row's reading time). */
+export async function rowTitle(row: Locator): Promise<string> {
+  return (await row.getByTestId('list-card-title').innerText()).trim();
+}
+
+/** A row button's name: its title, then at most what the row says under it. */
+export function titled(title: string): RegExp {
+  return new RegExp(`^${title.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}(?: |$)`);
 }

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { openHome, readPreference, settle } from './helpers';
+import { openHome, readPreference, rowTitle, settle, titled } from './helpers';
 
 const PORT = Number(process.env.E2E_PORT ?? 8091);
 
@@ -47,7 +47,7 @@ test.describe('closing the tab right after a change keeps what was stored', () =
     await settle(page);
     const rows = page.getByTestId('text-row');
     const titles = [];
-    for (const i of [0, 1]) titles.push((await rows.nth(i).getByRole('button').first().getAttribute('aria-label')) ?? '');
+    for (const i of [0, 1]) titles.push(await rowTitle(rows.nth(i)));
     await rows.nth(0).getByRole('button').nth(1).click();
     await expect(rows.nth(0).getByTestId('favorite-on')).toBeVisible();
     await rows.nth(1).getByRole('button').nth(1).click();
@@ -58,7 +58,7 @@ test.describe('closing the tab right after a change keeps what was stored', () =
     expect((await readPreference(again, 'favoriteTextContents'))?.value).toHaveLength(2);
     await again.getByRole('button', { name: 'Favorites', exact: true }).click();
     await again.getByRole('tab', { name: 'Stories' }).click();
-    for (const title of titles) await expect(again.getByTestId('favorites-page').getByRole('button', { name: title, exact: true })).toBeVisible();
+    for (const title of titles) await expect(again.getByTestId('favorites-page').getByRole('button', { name: titled(title) })).toBeVisible();
   });
 
   test('a language picked just before the tab closes', async ({ context }) => {

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { openHome, settle } from './helpers';
+import { openHome, settle, titled } from './helpers';
 
 // The one place where the service worker runs: every other test blocks it.
 test.use({ serviceWorkers: 'allow' });
@@ -20,7 +20,7 @@ test('after one online visit, a reload offline opens the home screen and every t
   await page.getByRole('button', { name: 'Reading Tales' }).click();
   await expect(page.getByTestId('text-row').first()).toBeVisible({ timeout: 15_000 });
   await settle(page);
-  await page.getByRole('button', { name: 'The Ugly Duckling', exact: true }).click();
+  await page.getByRole('button', { name: titled('The Ugly Duckling') }).click();
   await expect(page.getByTestId('reader-body')).toContainText(/\w{3,}/);
   await expect(page.getByTestId('reader-illustration').locator('img').first()).toHaveJSProperty('complete', true);
 

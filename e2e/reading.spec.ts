@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { openHome, readPreference, settle } from './helpers';
+import { openHome, readPreference, settle, titled } from './helpers';
 
 async function openReadingTales(page: Page) {
   await page.getByRole('button', { name: 'Reading Tales' }).click();
@@ -23,7 +23,7 @@ async function bodyFontSize(page: Page) {
 test('the reading tales list the English tales, each with its own picture or a tale picture, and its reading time', async ({ page }) => {
   await openHome(page);
   await openReadingTales(page);
-  const duckling = page.getByTestId('text-row').filter({ has: page.getByRole('button', { name: 'The Ugly Duckling', exact: true }) });
+  const duckling = page.getByTestId('text-row').filter({ has: page.getByRole('button', { name: titled('The Ugly Duckling') }) });
   await expect(duckling).toBeVisible();
   await expect(duckling.getByTestId('text-row-reading-time')).toHaveText(/^about [1-9] min$/);
   expect(await page.getByTestId('text-row').count()).toBeGreaterThanOrEqual(10);
@@ -35,7 +35,7 @@ test('the reading tales list the English tales, each with its own picture or a t
   const rowPicture = await duckling.locator('img').first().getAttribute('src');
   expect(rowPicture).toContain('/metinler/duck-pond');
   const time = await duckling.getByTestId('text-row-reading-time').textContent();
-  await duckling.getByRole('button', { name: 'The Ugly Duckling', exact: true }).click();
+  await duckling.getByRole('button', { name: titled('The Ugly Duckling') }).click();
   await expect(page.getByTestId('reader-body')).toBeVisible();
   await expect(page.locator('[data-testid="reader-illustration"] img, img[data-testid="reader-illustration"]').first()).toHaveAttribute('src', rowPicture!);
   await expect(page.getByTestId('reader-reading-time')).toHaveText(time!);
@@ -113,8 +113,8 @@ test.describe('with the browser in Turkish', () => {
   test('the texts are the Turkish ones', async ({ page }) => {
     await openHome(page);
     await page.getByRole('button', { name: 'Okuma Masalları' }).click();
-    await expect(page.getByRole('button', { name: 'Çirkin Ördek Yavrusu', exact: true })).toBeVisible({ timeout: 15_000 });
-    await expect(page.getByRole('button', { name: 'The Ugly Duckling', exact: true })).toHaveCount(0);
+    await expect(page.getByRole('button', { name: titled('Çirkin Ördek Yavrusu') })).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByRole('button', { name: titled('The Ugly Duckling') })).toHaveCount(0);
   });
 });
 

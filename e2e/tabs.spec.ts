@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { openHome, readPreference, settle } from './helpers';
+import { openHome, readPreference, rowTitle as titleOf, settle } from './helpers';
 
 /** Opens the stories list and gives the titles of its first rows. */
 async function openStories(page: Page): Promise<void> {
@@ -10,7 +10,7 @@ async function openStories(page: Page): Promise<void> {
 }
 
 async function rowTitle(page: Page, index: number): Promise<string> {
-  return (await page.getByTestId('text-row').nth(index).getByRole('button').first().getAttribute('aria-label')) ?? '';
+  return titleOf(page.getByTestId('text-row').nth(index));
 }
 
 async function storyFavorites(page: Page): Promise<string[]> {
@@ -18,7 +18,7 @@ async function storyFavorites(page: Page): Promise<string[]> {
   await expect(page.getByTestId('favorites-page')).toBeVisible();
   await page.getByRole('tab', { name: 'Stories' }).click();
   const rows = page.getByTestId('favorites-page').getByTestId('text-row');
-  return rows.evaluateAll((els) => els.map((el) => el.querySelector('[role="button"]')?.getAttribute('aria-label') ?? ''));
+  return rows.evaluateAll((els) => els.map((el) => el.querySelector('[data-testid="list-card-title"]')?.textContent?.trim() ?? ''));
 }
 
 test('two tabs of one browser both show videos and texts, and each keeps the favorite added in the other', async ({ context }) => {

@@ -15,6 +15,8 @@ interface Props {
   title: string;
   /** A short line under the title (a text's reading time). */
   subtitle?: ReactNode;
+  /** What that line says, for the row's accessible name (which holds all of its visible text). */
+  subtitleLabel?: string;
   leading: ReactNode;
   /** Stands outside the pressable area, so a tap on it does not open the row. */
   trailing: ReactNode;
@@ -28,11 +30,13 @@ interface Props {
  * picture, a bold title and a favorite mark. A tap anywhere but the mark
  * opens the row.
  */
-export const ListCard = observer(function ListCard({ title, subtitle, leading, trailing, onPress, spacing = 'list', testID }: Props) {
+export const ListCard = observer(function ListCard({ title, subtitle, subtitleLabel, leading, trailing, onPress, spacing = 'list', testID }: Props) {
   const { roles } = useAppTheme();
+  // With a line under it, the title ends in a space: the row's text then reads
+  // as its name does ("Title about 4 min"), not run together.
   const titleText = (
-    <Text variant="titleMedium" numberOfLines={3} style={[styles.title, { color: roles.textColor }]}>
-      {title}
+    <Text variant="titleMedium" numberOfLines={3} style={[styles.title, { color: roles.textColor }]} testID="list-card-title">
+      {subtitle && subtitleLabel ? `${title} ` : title}
     </Text>
   );
   return (
@@ -54,7 +58,7 @@ export const ListCard = observer(function ListCard({ title, subtitle, leading, t
         dataSet={{ insetFocus: '' }}
         style={[styles.main, { padding: AppSizes.p8, gap: AppSizes.w16, borderRadius: AppSizes.r16 }]}
         accessibilityRole="button"
-        accessibilityLabel={title}
+        accessibilityLabel={subtitle && subtitleLabel ? `${title} ${subtitleLabel}` : title}
         android_ripple={{ borderless: false }}
         onPress={onPress}
       >

@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { FavoritesController } from '@/controllers/favorites_controller';
 import { registry } from '@/framework/registry';
 import type { TextContentModel } from '@/models/text_content_model';
+import { tr } from '@/platform/locale';
 import { AppSizes } from '@/utils/app_sizes';
 
 import { FavoriteMark } from './favorite_mark';
@@ -30,6 +31,7 @@ export const TextRow = observer(function TextRow({ text, illustrationCategory, i
       testID="text-row"
       title={text.title}
       subtitle={text.readingMinutes > 0 ? <ReadingTime minutes={text.readingMinutes} color={roles.textColor} testID="text-row-reading-time" /> : undefined}
+      subtitleLabel={text.readingMinutes > 0 ? tr('readingTimeMinutes', { minutes: String(text.readingMinutes) }) : undefined}
       onPress={onPress}
       spacing={spacing}
       leading={
@@ -37,6 +39,7 @@ export const TextRow = observer(function TextRow({ text, illustrationCategory, i
           category={illustrationCategory}
           picture={text.picture}
           testID="text-row-illustration"
+          decorative
           style={{ width: illustrationSize, height: illustrationSize, borderRadius: AppSizes.r8 }}
         />
       }

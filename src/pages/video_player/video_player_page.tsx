@@ -27,6 +27,7 @@ import { BannerAdWidget } from '@/widgets/banner_ad_widget';
 import { CornerBackButton } from '@/widgets/bedtime/corner_back_button';
 import { GoodNightOverlay } from '@/widgets/bedtime/good_night_overlay';
 import { FavoriteMark } from '@/widgets/favorite_mark';
+import { iconTarget } from '@/widgets/targets';
 import { useAppTheme } from '@/widgets/use_app_theme';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'VideoPlayerPage'>;
@@ -129,6 +130,7 @@ const PlayerBody = observer(function PlayerBody({ state, player, landscape, fram
           <View style={[styles.rail, { backgroundColor: roles.pageBackground, paddingTop: insets.top + 8, paddingEnd: insets.right }]} testID="player-rail">
             <IconButton
               testID="corner-back"
+              style={iconTarget()}
               icon={({ size }) => <MaterialIcons name="arrow-back" size={size} color={roles.textColor} />}
               accessibilityLabel={tr('a11yBack')}
               onPress={() => Navigator.back()}
