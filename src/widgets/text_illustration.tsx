@@ -15,8 +15,6 @@ interface Props {
   picture?: string | null;
   style: StyleProp<ImageStyle>;
   testID?: string;
-  /** Inside a control named after its text (a list row): a picture that says nothing the name does not. */
-  decorative?: boolean;
 }
 
 /**
@@ -27,7 +25,7 @@ interface Props {
  * observer, so its description follows a language change even inside a row
  * that does not read the locale.
  */
-export const TextIllustration = observer(function TextIllustration({ category, picture = null, style, testID, decorative = false }: Props) {
+export const TextIllustration = observer(function TextIllustration({ category, picture = null, style, testID }: Props) {
   const path = ImageUtils.forText(category, picture);
   const ambient = useAmbient();
   return (
@@ -36,8 +34,8 @@ export const TextIllustration = observer(function TextIllustration({ category, p
       contentFit="cover"
       style={[style, ambient.pictureOpacity < 1 && { opacity: ambient.pictureOpacity }]}
       testID={testID}
-      accessible={!decorative}
-      accessibilityLabel={decorative ? '' : describeIllustration(path)}
+      accessible
+      accessibilityLabel={describeIllustration(path)}
       accessibilityIgnoresInvertColors
     />
   );

@@ -39,7 +39,6 @@ export const TextRow = observer(function TextRow({ text, illustrationCategory, i
           category={illustrationCategory}
           picture={text.picture}
           testID="text-row-illustration"
-          decorative
           style={{ width: illustrationSize, height: illustrationSize, borderRadius: AppSizes.r8 }}
         />
       }
