@@ -1,9 +1,10 @@
 // Keeps the native projects within what a store for children's apps accepts:
 // no advertising id or ad-attribution permission (the ads SDK's libraries
 // declare them; the merged manifest drops them), no storage permission the
-// app never uses, no overlay permission outside development builds (the
-// debug manifest keeps its own for the developer menu), and on iOS no
-// tracking prompt text, so no App Tracking Transparency request can be made.
+// app never uses, no microphone (the audio library could declare it), no
+// overlay permission outside development builds (the debug manifest keeps
+// its own for the developer menu), and on iOS no tracking prompt text, so no
+// App Tracking Transparency request can be made.
 const { AndroidConfig, withAndroidManifest, withInfoPlist } = require('expo/config-plugins');
 
 const REMOVED_PERMISSIONS = [
@@ -13,6 +14,8 @@ const REMOVED_PERMISSIONS = [
   'android.permission.ACCESS_ADSERVICES_TOPICS',
   'android.permission.READ_EXTERNAL_STORAGE',
   'android.permission.WRITE_EXTERNAL_STORAGE',
+  // The sleep sounds are synthesized; nothing is ever recorded.
+  'android.permission.RECORD_AUDIO',
 ];
 const OVERLAY_PERMISSION = 'android.permission.SYSTEM_ALERT_WINDOW';
 const TRACKING_KEYS = ['NSUserTrackingUsageDescription'];

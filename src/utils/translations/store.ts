@@ -6,7 +6,7 @@ const en_US = {
   privacyIntro: 'What this edition of Dozewick keeps and what it sends.',
   privacyDeviceTitle: 'Kept on this device only',
   privacyDeviceBody:
-    'Favorites, settings (language, theme, type size), the counter of videos and texts opened, and the sleep-timer and continuous-play choices. They are never sent anywhere; removing the app removes them.',
+    'Favorites, settings (language, theme, type size), the counter of videos and texts opened, the sleep-timer and continuous-play choices, and the sleep sounds’ mix. They are never sent anywhere; removing the app removes them.',
   privacyYoutubeTitle: 'Sent to YouTube',
   privacyYoutubeBody: "The videos that are played, through YouTube's privacy-enhanced player (youtube-nocookie.com). YouTube's own privacy policy covers the player.",
   privacyAdsTitle: 'Sent to the ad network',
@@ -35,7 +35,7 @@ export const storeTexts: FeatureTexts<typeof en_US> = {
     privacyIntro: 'Dozewick’in bu sürümünün neyi sakladığı ve neyi gönderdiği.',
     privacyDeviceTitle: 'Yalnızca bu cihazda saklananlar',
     privacyDeviceBody:
-      'Favoriler, ayarlar (dil, tema, yazı boyutu), açılan video ve metinlerin sayacı, uyku zamanlayıcısı ve kendiliğinden oynatma seçimleri. Hiçbir yere gönderilmez; uygulama silinince bunlar da silinir.',
+      'Favoriler, ayarlar (dil, tema, yazı boyutu), açılan video ve metinlerin sayacı, uyku zamanlayıcısı ve kendiliğinden oynatma seçimleri ile uyku seslerinin karışımı. Hiçbir yere gönderilmez; uygulama silinince bunlar da silinir.',
     privacyYoutubeTitle: 'YouTube’a gönderilenler',
     privacyYoutubeBody: 'Oynatılan videolar, YouTube’un gizliliği artırılmış oynatıcısı (youtube-nocookie.com) üzerinden. Oynatıcı için YouTube’un kendi gizlilik politikası geçerlidir.',
     privacyAdsTitle: 'Reklam ağına gönderilenler',
@@ -61,7 +61,7 @@ export const storeTexts: FeatureTexts<typeof en_US> = {
     privacyIntro: 'Was diese Ausgabe von Dozewick speichert und was sie sendet.',
     privacyDeviceTitle: 'Nur auf diesem Gerät gespeichert',
     privacyDeviceBody:
-      'Favoriten, Einstellungen (Sprache, Design, Schriftgröße), der Zähler der geöffneten Videos und Texte sowie die Wahl für Einschlaftimer und automatisches Weiterspielen. Sie werden nirgendwohin gesendet; wer die App entfernt, entfernt sie mit.',
+      'Favoriten, Einstellungen (Sprache, Design, Schriftgröße), der Zähler der geöffneten Videos und Texte die Wahl für Einschlaftimer und automatisches Weiterspielen sowie die Mischung der Schlafgeräusche. Sie werden nirgendwohin gesendet; wer die App entfernt, entfernt sie mit.',
     privacyYoutubeTitle: 'An YouTube gesendet',
     privacyYoutubeBody: 'Die abgespielten Videos, über den Player mit erweitertem Datenschutz von YouTube (youtube-nocookie.com). Für den Player gilt die Datenschutzerklärung von YouTube.',
     privacyAdsTitle: 'An das Werbenetzwerk gesendet',
@@ -87,7 +87,7 @@ export const storeTexts: FeatureTexts<typeof en_US> = {
     privacyIntro: 'Ce que cette édition de Dozewick garde et ce qu’elle envoie.',
     privacyDeviceTitle: 'Gardé sur cet appareil uniquement',
     privacyDeviceBody:
-      'Les favoris, les réglages (langue, thème, taille du texte), le compteur des vidéos et textes ouverts, et les choix de la minuterie de sommeil et de la lecture continue. Ils ne sont envoyés nulle part ; supprimer l’application les supprime.',
+      'Les favoris, les réglages (langue, thème, taille du texte), le compteur des vidéos et textes ouverts, les choix de la minuterie de sommeil et de la lecture continue, et le mélange des sons pour dormir. Ils ne sont envoyés nulle part ; supprimer l’application les supprime.',
     privacyYoutubeTitle: 'Envoyé à YouTube',
     privacyYoutubeBody: 'Les vidéos regardées, par le lecteur à confidentialité renforcée de YouTube (youtube-nocookie.com). La politique de confidentialité de YouTube s’applique au lecteur.',
     privacyAdsTitle: 'Envoyé à la régie publicitaire',
@@ -113,7 +113,7 @@ export const storeTexts: FeatureTexts<typeof en_US> = {
     privacyIntro: 'Che cosa conserva e che cosa invia questa edizione di Dozewick.',
     privacyDeviceTitle: 'Conservato solo su questo dispositivo',
     privacyDeviceBody:
-      'I preferiti, le impostazioni (lingua, tema, dimensione del testo), il contatore dei video e dei testi aperti e le scelte del timer della nanna e della riproduzione continua. Non vengono mai inviati; eliminando l’app si eliminano anche loro.',
+      'I preferiti, le impostazioni (lingua, tema, dimensione del testo), il contatore dei video e dei testi aperti le scelte del timer della nanna e della riproduzione continua e il mix dei suoni per dormire. Non vengono mai inviati; eliminando l’app si eliminano anche loro.',
     privacyYoutubeTitle: 'Inviato a YouTube',
     privacyYoutubeBody: 'I video riprodotti, tramite il player con privacy avanzata di YouTube (youtube-nocookie.com). Per il player vale l’informativa sulla privacy di YouTube.',
     privacyAdsTitle: 'Inviato alla rete pubblicitaria',
@@ -139,7 +139,7 @@ export const storeTexts: FeatureTexts<typeof en_US> = {
     privacyIntro: 'Lo que esta edición de Dozewick guarda y lo que envía.',
     privacyDeviceTitle: 'Guardado solo en este dispositivo',
     privacyDeviceBody:
-      'Los favoritos, los ajustes (idioma, tema, tamaño del texto), el contador de vídeos y textos abiertos y las elecciones del temporizador de sueño y de la reproducción continua. Nunca se envían; al eliminar la aplicación se eliminan.',
+      'Los favoritos, los ajustes (idioma, tema, tamaño del texto), el contador de vídeos y textos abiertos las elecciones del temporizador de sueño y de la reproducción continua, y la mezcla de sonidos para dormir. Nunca se envían; al eliminar la aplicación se eliminan.',
     privacyYoutubeTitle: 'Enviado a YouTube',
     privacyYoutubeBody: 'Los vídeos que se reproducen, a través del reproductor con privacidad mejorada de YouTube (youtube-nocookie.com). Al reproductor se aplica la política de privacidad de YouTube.',
     privacyAdsTitle: 'Enviado a la red publicitaria',
@@ -165,7 +165,7 @@ export const storeTexts: FeatureTexts<typeof en_US> = {
     privacyIntro: 'Что эта версия Dozewick хранит и что отправляет.',
     privacyDeviceTitle: 'Хранится только на этом устройстве',
     privacyDeviceBody:
-      'Избранное, настройки (язык, тема, размер текста), счётчик открытых видео и текстов, выбор таймера сна и непрерывного воспроизведения. Это никуда не отправляется; при удалении приложения удаляется и это.',
+      'Избранное, настройки (язык, тема, размер текста), счётчик открытых видео и текстов, выбор таймера сна и непрерывного воспроизведения, а также набор звуков для сна. Это никуда не отправляется; при удалении приложения удаляется и это.',
     privacyYoutubeTitle: 'Отправляется в YouTube',
     privacyYoutubeBody: 'Воспроизводимые видео — через плеер YouTube с расширенной конфиденциальностью (youtube-nocookie.com). Для плеера действует политика конфиденциальности YouTube.',
     privacyAdsTitle: 'Отправляется рекламной сети',
@@ -191,7 +191,7 @@ export const storeTexts: FeatureTexts<typeof en_US> = {
     privacyIntro: 'Wat deze uitgave van Dozewick bewaart en wat ze verstuurt.',
     privacyDeviceTitle: 'Alleen op dit apparaat bewaard',
     privacyDeviceBody:
-      'Favorieten, instellingen (taal, thema, tekstgrootte), de teller van geopende video’s en teksten, en de keuzes voor de slaaptimer en doorlopend afspelen. Ze worden nergens heen gestuurd; wie de app verwijdert, verwijdert ze ook.',
+      'Favorieten, instellingen (taal, thema, tekstgrootte), de teller van geopende video’s en teksten, de keuzes voor de slaaptimer en doorlopend afspelen, en de mix van slaapgeluiden. Ze worden nergens heen gestuurd; wie de app verwijdert, verwijdert ze ook.',
     privacyYoutubeTitle: 'Naar YouTube gestuurd',
     privacyYoutubeBody: 'De video’s die worden afgespeeld, via de speler met verbeterde privacy van YouTube (youtube-nocookie.com). Voor de speler geldt het privacybeleid van YouTube.',
     privacyAdsTitle: 'Naar het advertentienetwerk gestuurd',
