@@ -60,7 +60,7 @@ maybe('the generated native projects', () => {
     expect(manifest).toMatch(new RegExp(`android:name="com.google.android.gms.ads.APPLICATION_ID" android:value="${androidAppId.replace(/[~]/g, '\\~')}"`));
     expect(manifest).toMatch(/<data android:scheme="dozewick"\/>/);
 
-    expect(plist).not.toMatch(/NSUserTrackingUsageDescription/);
+    expect(plist).not.toMatch(/NSUserTrackingUsageDescription|NSMicrophoneUsageDescription/);
     expect(plist).toMatch(new RegExp(`<key>GADApplicationIdentifier</key>\\s*<string>${iosAppId}</string>`));
     expect(plist).toMatch(/<key>CFBundleURLSchemes<\/key>\s*<array>\s*<string>dozewick<\/string>/);
   }, 180_000);
