@@ -92,10 +92,11 @@ export class SoundEngine {
     await this.stopping;
     if (run !== this.run) return;
     const context = (this.context ??= this.makeContext());
+    // Made before the wait, so a stop during it has a level to fade and a context to suspend.
+    const master = (this.master ??= this.makeMaster(context));
     this.playing = true;
     await context.resume();
     if (run !== this.run) return;
-    const master = (this.master ??= this.makeMaster(context));
     const now = context.currentTime;
     master.gain.cancelScheduledValues(now);
     master.gain.setValueAtTime(0, now);
@@ -139,9 +140,10 @@ export class SoundEngine {
 
   /** Falls to silence over STOP_S, then stops every source and suspends the context; resolves once all is still. */
   stop(): Promise<void> {
+    // A start still waiting for the last stop to end is called off too: it would begin after this stop.
+    this.run++;
     if (!this.playing) return this.stopping ?? Promise.resolve();
     this.playing = false;
-    this.run++;
     const context = this.context;
     const master = this.master;
     if (!context || !master) return Promise.resolve();
