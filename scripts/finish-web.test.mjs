@@ -11,7 +11,7 @@ import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import sharp from 'sharp';
 
 import { contentSecurityPolicy, policyOfPage } from './content-policy.mjs';
-import { COMPILE_HINT, FRAME_SIZE, bootScript, finishWeb, laterScriptsOf, staticPage } from './finish-web.mjs';
+import { COMPILE_HINT, FRAME_SIZE, NIGHT_FRAME_SCRIPT, NIGHT_FRAME_SCRIPT_HASH, bootScript, finishWeb, laterScriptsOf, staticPage } from './finish-web.mjs';
 import { precompressFolder } from './precompress.mjs';
 
 const HASH = '0123456789abcdef0123456789abcdef';
@@ -158,14 +158,16 @@ describe('the finished build', () => {
     assert.equal(read('index').split(COMPILE_HINT).length, 2, 'a second run adds none');
   });
 
-  test('the page states its content policy before anything else and has no inline script', () => {
+  test('the page states its content policy before anything else; its one inline script is the night check the policy allows', () => {
     const page = readFileSync(join(dir, 'index.html'), 'utf8');
-    assert.equal(policyOfPage(page), contentSecurityPolicy());
+    assert.equal(policyOfPage(page), contentSecurityPolicy({ scriptHashes: [NIGHT_FRAME_SCRIPT_HASH] }));
     assert.ok(page.indexOf('Content-Security-Policy') < page.search(/<(script|style|link)\b/), 'the tag comes first');
-    // Every script element loads a file of the build; none carries code.
+    // Every other script element loads a file of the build and carries no code.
     const scripts = [...page.matchAll(/<script\b([^>]*)>([\s\S]*?)<\/script>/g)];
-    assert.ok(scripts.length >= 3);
-    for (const [, attributes, body] of scripts) {
+    const inline = scripts.filter(([, attributes]) => !/\bsrc=/.test(attributes));
+    assert.deepEqual(inline.map(([, , body]) => body), [NIGHT_FRAME_SCRIPT]);
+    assert.ok(scripts.length - inline.length >= 3);
+    for (const [, attributes, body] of scripts.filter((s) => !inline.includes(s))) {
       assert.equal(body.trim(), '', attributes);
       const src = attributes.match(/src="([^"]+)"/)?.[1];
       assert.ok(src && existsSync(join(dir, src)), attributes);
