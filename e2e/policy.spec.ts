@@ -19,9 +19,10 @@ async function watchViolations(page: Page): Promise<() => Promise<string[]>> {
 test('the page runs under its content policy: every screen opens with no violation, and an injected script does not run', async ({ page }) => {
   const violations = await watchViolations(page);
   const answer = await page.goto('/');
-  expect(answer?.headers()['content-security-policy']).toMatch(/script-src 'self' 'wasm-unsafe-eval';/);
+  // Scripts: the app's own files, and the one inline night check by its hash.
+  expect(answer?.headers()['content-security-policy']).toMatch(/script-src 'self' 'wasm-unsafe-eval' 'sha256-[A-Za-z0-9+/]+=*';/);
   await page.getByTestId('home-page').waitFor({ timeout: 15_000 });
-  expect(await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content')).toMatch(/^default-src 'self'; script-src 'self' 'wasm-unsafe-eval';/);
+  expect(await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content')).toMatch(/^default-src 'self'; script-src 'self' 'wasm-unsafe-eval' 'sha256-[A-Za-z0-9+/]+=*';/);
 
   // The texts come from the SQLite database (wasm), the videos with their thumbnails, the player in its frame.
   await page.getByRole('button', { name: 'Reading Tales' }).click();
