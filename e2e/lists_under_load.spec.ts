@@ -32,5 +32,5 @@ test('on a page that is never idle, a list still draws all its rows', async ({ p
   await expect(rows.first()).toBeVisible({ timeout: 30_000 });
   // Twelve rows come with the list; the rest (every tale of the library) in
   // batches the list asks for when the page is idle.
-  await expect(rows).toHaveCount(28, { timeout: 30_000 });
+  await expect(rows).toHaveCount(30, { timeout: 30_000 });
 });

@@ -16,8 +16,19 @@ import { babies } from './art/babies.mjs';
 import { EMOJI_STYLE, Scene } from './art/core.mjs';
 import { tales } from './art/pool-tales.mjs';
 import { iconScene, placeholder, splash } from './art/special.mjs';
+import { storyScenes } from './art/story-scenes.mjs';
+import { taleScenes } from './art/tale-scenes.mjs';
 import { textScenes } from './art/text-scenes.mjs';
 import { taleSourcesIn, withTaleSources } from './build-content.mjs';
+
+// The pictures of one text each come from three files; a name may be used once.
+const textPictures = {};
+for (const set of [textScenes, storyScenes, taleScenes]) {
+  for (const [name, draw] of Object.entries(set)) {
+    if (textPictures[name]) throw new Error(`two text pictures are named ${name}`);
+    textPictures[name] = draw;
+  }
+}
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const ASSETS = path.join(ROOT, 'assets');
@@ -51,7 +62,7 @@ function record(file, sc) {
 
 async function main() {
   for (const dir of ['masallar', 'bebekler', 'metinler']) mkdirSync(path.join(ASSETS, dir), { recursive: true });
-  for (const [dir, set] of [['masallar', tales], ['bebekler', babies], ['metinler', textScenes]]) {
+  for (const [dir, set] of [['masallar', tales], ['bebekler', babies], ['metinler', textPictures]]) {
     for (const [name, draw] of Object.entries(set)) {
       const sc = new Scene(name);
       draw(sc);
@@ -114,7 +125,7 @@ function creditsText() {
     `- Used through the npm package **fluentui-emoji** ${pkg.version} by ${pkg.author.name}, MIT License — ${pkg.repository.url.replace(/^git\+/, '')}`,
     `  (files from \`icons/${EMOJI_STYLE}/\`). Some animal and baby faces have their open eyes replaced with closed, sleeping eyes by the script.`,
     '- **Backgrounds** (night and dusk skies, gradients, moons, stars, clouds, hills, snow, water, aurora) and the hand-made props',
-    '  (quilt, cradle, crib, mitten, turnip, mattresses, fence, blocks, branches, reeds, bedroom, night light, spider web,',
+    '  (quilt, cradle, crib, mitten, turnip, mattresses, fence, blocks, branches, reeds, bedroom, night light, spider web, beds, lanterns, tents, boats,',
     '  bridge, basket, leaves, kelp, dunes, lamps on the water) are drawn as SVG by code in',
     '  `scripts/make-art.mjs` and `scripts/art/`. Star positions come from a seeded pseudo-random generator, so every run gives the same pictures.',
     '- Text (the name on the splash screen, the numbers and block symbols) is set in the system sans-serif font (DejaVu Sans).',
@@ -140,7 +151,7 @@ function creditsText() {
 async function preview(dir, names) {
   mkdirSync(dir, { recursive: true });
   for (const name of names) {
-    const draw = tales[name] ?? babies[name] ?? textScenes[name];
+    const draw = tales[name] ?? babies[name] ?? textPictures[name];
     if (!draw) throw new Error(`no scene named ${name}`);
     const sc = new Scene(name);
     draw(sc);

@@ -256,6 +256,21 @@ export const RECOLOURS = {
       return null;
     },
   },
+  // A child's drawing of a green horse, where the emoji horse is brown.
+  'green-horse': {
+    note: 'recoloured green',
+    map: (h, s, l) => (h >= 0 && h <= 50 && s > 0.15 ? [118, 0.55, Math.min(0.7, 0.25 + l * 0.9)] : null),
+  },
+  // A grandmother: dark hair turned silver grey.
+  'grey-hair': {
+    note: 'hair recoloured grey',
+    map: (h, s, l) => (l < 0.3 ? [230, 0.06, 0.6 + l] : null),
+  },
+  // A ginger cat, where the emoji cat face is yellow.
+  ginger: {
+    note: 'recoloured ginger',
+    map: (h, s, l) => (h >= 35 && h <= 62 && s > 0.3 ? [26, Math.min(0.75, s), Math.min(0.62, l * 0.92)] : null),
+  },
   // The ugly duckling: a soft grey chick with an orange bill.
   'grey-duckling': {
     note: 'recoloured grey',

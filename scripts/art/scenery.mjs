@@ -285,24 +285,36 @@ export function snowGround(sc, y) {
 }
 
 // A child's bedroom at night: a wall, a window with the night sky, a wooden floor.
-export function room(sc, { wall = ['#3a3470', '#2a2558'], floor = ['#5a4466', '#3a2c48'], window: win = [520, 90, 200, 180] } = {}) {
+// `round` makes the window a porthole (a circle in the square given).
+export function room(sc, { wall = ['#3a3470', '#2a2558'], floor = ['#5a4466', '#3a2c48'], window: win = [520, 90, 200, 180], round = false } = {}) {
   sc.add(`<rect width="${sc.W}" height="${sc.H}" fill="${sc.linear([[0, wall[0]], [1, wall[1]]])}"/>`);
   // Wallpaper of tiny stars.
   const dots = [];
   for (let y = 40; y < 420; y += 60) for (let x = 30 + ((y / 60) % 2) * 30; x < sc.W; x += 60) dots.push(`<circle cx="${x}" cy="${y}" r="2"/>`);
   sc.add(`<g fill="#f3e9ff" opacity=".12">${dots.join('')}</g>`);
   const [x, y, w, h] = win;
-  sc.add(`<rect x="${x - 10}" y="${y - 10}" width="${w + 20}" height="${h + 20}" rx="10" fill="#d8c8e8" opacity=".85"/>`);
-  sc.add(`<rect x="${x}" y="${y}" width="${w}" height="${h}" rx="4" fill="${sc.linear([[0, '#0a1040'], [1, '#2a2d78']])}"/>`);
-  const pane = [];
-  for (let i = 0; i < 26; i++) pane.push(`<circle cx="${f(x + sc.rand(8, w - 8))}" cy="${f(y + sc.rand(8, h - 8))}" r="${f(sc.rand(0.6, 1.6))}" fill="#fff" opacity="${f(sc.rand(0.4, 0.9))}"/>`);
-  sc.add(pane.join(''));
-  moon(sc, x + w * 0.7, y + h * 0.32, Math.min(w, h) * 0.16, { glow: 0.18 });
-  sc.add(`<path d="M${x + w / 2} ${y}V${y + h}M${x} ${y + h / 2}H${x + w}" stroke="#d8c8e8" stroke-width="7"/>`);
-  // Curtains gathered at both sides.
-  const curtain = sc.linear([[0, '#8f6fb8'], [1, '#5e4690']], 0, 0, 1, 0);
-  sc.add(`<path d="M${x - 30} ${y - 20}H${x + 25}Q${x + 5} ${y + h * 0.5} ${x + 20} ${y + h + 30}H${x - 30}Z" fill="${curtain}"/>`,
-    `<path d="M${x + w + 30} ${y - 20}H${x + w - 25}Q${x + w - 5} ${y + h * 0.5} ${x + w - 20} ${y + h + 30}H${x + w + 30}Z" fill="${curtain}"/>`);
+  if (round) {
+    const [cx, cy, r] = [x + w / 2, y + h / 2, Math.min(w, h) / 2];
+    sc.add(`<circle cx="${cx}" cy="${cy}" r="${r + 12}" fill="#d8c8e8" opacity=".85"/>`, `<circle cx="${cx}" cy="${cy}" r="${r}" fill="${sc.linear([[0, '#0a1040'], [1, '#2a2d78']])}"/>`);
+    for (let i = 0; i < 20; i++) {
+      const a = sc.rand(0, Math.PI * 2);
+      const d = sc.rand(0, r - 8);
+      sc.add(`<circle cx="${f(cx + Math.cos(a) * d)}" cy="${f(cy + Math.sin(a) * d)}" r="${f(sc.rand(0.6, 1.6))}" fill="#fff" opacity="${f(sc.rand(0.4, 0.9))}"/>`);
+    }
+    moon(sc, cx + r * 0.4, cy - r * 0.45, r * 0.18, { glow: 0.18 });
+  } else {
+    sc.add(`<rect x="${x - 10}" y="${y - 10}" width="${w + 20}" height="${h + 20}" rx="10" fill="#d8c8e8" opacity=".85"/>`);
+    sc.add(`<rect x="${x}" y="${y}" width="${w}" height="${h}" rx="4" fill="${sc.linear([[0, '#0a1040'], [1, '#2a2d78']])}"/>`);
+    const pane = [];
+    for (let i = 0; i < 26; i++) pane.push(`<circle cx="${f(x + sc.rand(8, w - 8))}" cy="${f(y + sc.rand(8, h - 8))}" r="${f(sc.rand(0.6, 1.6))}" fill="#fff" opacity="${f(sc.rand(0.4, 0.9))}"/>`);
+    sc.add(pane.join(''));
+    moon(sc, x + w * 0.7, y + h * 0.32, Math.min(w, h) * 0.16, { glow: 0.18 });
+    sc.add(`<path d="M${x + w / 2} ${y}V${y + h}M${x} ${y + h / 2}H${x + w}" stroke="#d8c8e8" stroke-width="7"/>`);
+    // Curtains gathered at both sides.
+    const curtain = sc.linear([[0, '#8f6fb8'], [1, '#5e4690']], 0, 0, 1, 0);
+    sc.add(`<path d="M${x - 30} ${y - 20}H${x + 25}Q${x + 5} ${y + h * 0.5} ${x + 20} ${y + h + 30}H${x - 30}Z" fill="${curtain}"/>`,
+      `<path d="M${x + w + 30} ${y - 20}H${x + w - 25}Q${x + w - 5} ${y + h * 0.5} ${x + w - 20} ${y + h + 30}H${x + w + 30}Z" fill="${curtain}"/>`);
+  }
   sc.add(`<rect y="440" width="${sc.W}" height="${sc.H - 440}" fill="${sc.linear([[0, floor[0]], [1, floor[1]]])}"/>`);
   sc.add(`<g stroke="#2a1f38" stroke-width="2" opacity=".35">${Array.from({ length: 5 }, (_, i) => `<path d="M0 ${470 + i * 28}H${sc.W}"/>`).join('')}</g>`);
 }
@@ -318,4 +330,64 @@ export function nightLight(sc, x, y, s = 1) {
 export function dunes(sc) {
   hill(sc, [[-40, 430], [200, 390], [450, 420], [700, 380], [840, 400]], '#7a5a7c', '#4f3a5e');
   hill(sc, [[-40, 510], [260, 470], [520, 500], [840, 460]], '#a0707a', '#6a4a62', { rim: '#ffd2b0' });
+}
+
+// ---------------------------------------------------------------- props shared by the story pictures
+
+// A soft halo of light (lamp, window, candle) behind whatever is drawn next.
+export function glow(sc, cx, cy, r, color = '#ffd98a', opacity = 0.22, blur = 24) {
+  sc.add(`<circle cx="${f(cx)}" cy="${f(cy)}" r="${f(r)}" fill="${color}" opacity="${opacity}" filter="url(#b${blur})"/>`);
+}
+
+// A row of trees sunk into the night, `n` of them spread over the width with a little jitter.
+export function treeLine(sc, name, y, n, [min, max], filter = 'dimmer', x0 = 40) {
+  const step = (sc.W - x0 * 2) / Math.max(1, n - 1);
+  for (let i = 0; i < n; i++) sc.add(emoji(sc, name, x0 + i * step + sc.rand(-12, 12), y + sc.rand(-10, 10), sc.rand(min, max), { filter }));
+}
+
+// The emoji house with one warm lit window.
+export function litHouse(sc, x, y, size, filter = 'dim') {
+  sc.add(emoji(sc, 'house', x, y, size, {
+    filter,
+    extra: '<rect x="19.3" y="15.1" width="4.2" height="5.1" rx=".7" fill="#ffd783" opacity=".9"/>',
+  }));
+}
+
+// A bed seen from the side: headboard at the left, mattress, pillow and a blanket;
+// (x, y) is the top left of the mattress; `bedBlanket` covers it after the sleeper is drawn.
+export function bed(sc, x, y, w, { frame = '#6a4a3a' } = {}) {
+  sc.add(`<rect x="${f(x - 24)}" y="${f(y - 90)}" width="24" height="${f(220)}" rx="8" fill="${frame}"/>`,
+    `<rect x="${f(x + w - 14)}" y="${f(y - 20)}" width="20" height="150" rx="7" fill="${frame}"/>`,
+    `<rect x="${f(x)}" y="${f(y + 6)}" width="${f(w)}" height="34" rx="8" fill="#e8e0f4"/>`,
+    `<ellipse cx="${f(x + 70)}" cy="${f(y - 8)}" rx="66" ry="24" fill="${sc.linear([[0, '#ffffff'], [1, '#ddd3f2']])}"/>`);
+}
+
+// The blanket of `bed`, drawn after whoever lies under it; `stars` scatters little stars on it.
+export function bedBlanket(sc, x, y, w, { blanket = ['#b890d8', '#8a6ab0'], stars = false } = {}) {
+  sc.add(`<path d="M${f(x + 60)} ${f(y + 4)}Q${f(x + w * 0.5)} ${f(y - 26)} ${f(x + w)} ${f(y - 4)}V${f(y + 96)}H${f(x + 40)}Z" fill="${sc.linear([[0, blanket[0]], [1, blanket[1]]])}"/>`);
+  if (stars) {
+    const out = [];
+    for (let i = 0; i < 12; i++) out.push(sparkle(x + 90 + ((i * 53) % (w - 110)), y + 14 + ((i * 29) % 70), 5, '#fff6d8', 0.85));
+    sc.add(out.join(''));
+  }
+}
+
+// A lighthouse on its rock: (cx, baseY) is the foot of the tower, `s` its scale.
+export function lighthouse(sc, cx, baseY, s = 1) {
+  const x = (v) => f(cx + v * s);
+  const y = (v) => f(baseY + v * s);
+  sc.add(`<path d="M${x(-170)} ${y(50)}C${x(-150)} ${y(0)} ${x(-90)} ${y(-20)} ${x(-10)} ${y(-10)}C${x(70)} ${y(0)} ${x(110)} ${y(30)} ${x(130)} ${y(60)}L${x(150)} ${y(100)}H${x(-190)}Z" fill="#3a3a50"/>`);
+  sc.add(`<path d="M${x(-60)} ${y(0)}L${x(-45)} ${y(-230)}H${x(45)}L${x(60)} ${y(0)}Z" fill="#f4f0f8"/><path d="M${x(-55)} ${y(-70)}H${x(55)}M${x(-50)} ${y(-140)}H${x(50)}" stroke="#d84a4a" stroke-width="${f(22 * s)}"/>`);
+  sc.add(`<rect x="${x(-45)}" y="${y(-280)}" width="${f(90 * s)}" height="${f(50 * s)}" rx="${f(6 * s)}" fill="#fff0b0"/><path d="M${x(-55)} ${y(-280)}H${x(55)}L${x(0)} ${y(-320)}Z" fill="#d84a4a"/><rect x="${x(-60)}" y="${y(-234)}" width="${f(120 * s)}" height="${f(8 * s)}" fill="#3a3a50"/>`);
+  glow(sc, cx, baseY - 255 * s, 60 * s, '#ffe9a0', 0.35);
+}
+
+// A little hand lantern hanging from its loop at (x, y), its candle glowing.
+export function lantern(sc, x, y, s = 1) {
+  const p = (dx, dy) => `${f(x + dx * s)} ${f(y + dy * s)}`;
+  glow(sc, x, y + 26 * s, 70 * s, '#ffd27a', 0.35, 14);
+  sc.add(`<path d="M${p(-8, 6)}Q${p(0, -8)} ${p(8, 6)}" stroke="#3a3440" stroke-width="${f(2.5 * s)}" fill="none"/>`,
+    `<path d="M${p(-12, 12)}H${p(12, 12).replace(/ .*/, '')}L${p(9, 6)}H${p(-9, 6).replace(/ .*/, '')}Z" fill="#3a3440"/>`,
+    `<rect x="${f(x - 10 * s)}" y="${f(y + 12 * s)}" width="${f(20 * s)}" height="${f(26 * s)}" rx="${f(3 * s)}" fill="${sc.radial([[0, '#fff8d0'], [1, '#ffc04a']])}"/>`,
+    `<rect x="${f(x - 13 * s)}" y="${f(y + 37 * s)}" width="${f(26 * s)}" height="${f(6 * s)}" rx="${f(2 * s)}" fill="#3a3440"/>`);
 }
