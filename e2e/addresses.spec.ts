@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { openHome, rowTitle, settle, titled } from './helpers';
+import { favoriteSecondLullaby, openHome, rowTitle, settle, titled } from './helpers';
 
 /** Opens the reading tales from the home card, as a user does. */
 async function openReadingTales(page: Page) {
@@ -126,12 +126,7 @@ test('a reader opened from Favorites keeps its origin in the address: a reload w
 
 test('a player opened from the carousel keeps its origin: a reload opens it above the home screen', async ({ page }) => {
   await openHome(page);
-  await page.getByRole('button', { name: 'Lullabies', exact: true }).click();
-  await settle(page);
-  const row = page.getByTestId('video-row').nth(1);
-  const title = await rowTitle(row);
-  await row.getByRole('button').nth(1).click();
-  await page.goBack();
+  const title = await favoriteSecondLullaby(page);
   await page.getByTestId('carousel-item').filter({ hasText: title }).click();
   await expect(page.getByTestId('video-counter')).toHaveText('2/6');
   expect(path(page)).toMatch(/^\/carousel\/lullabies\/[^/]+$/);

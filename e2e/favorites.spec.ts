@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { openHome, rowTitle, settle, titled } from './helpers';
+import { favoriteSecondLullaby, openHome, rowTitle, settle, titled } from './helpers';
 
 /** The heading of the carousel page nearest the carousel's centre. */
 async function centredHeading(page: Page): Promise<string> {
@@ -48,12 +48,7 @@ test('the carousel keeps its page and does not move while the player is open abo
 
 test('a lullaby favorited in its list shows on the carousel, and a tap opens the player at it', async ({ page }) => {
   await openHome(page);
-  await page.getByRole('button', { name: 'Lullabies', exact: true }).click();
-  await settle(page);
-  const row = page.getByTestId('video-row').nth(1);
-  const title = await rowTitle(row);
-  await row.getByRole('button').nth(1).click();
-  await page.goBack();
+  const title = await favoriteSecondLullaby(page);
   const item = page.getByTestId('carousel-item').filter({ hasText: title });
   await expect(item).toHaveCount(1);
   expect(await centredHeading(page)).toBe('Favorite Lullaby');

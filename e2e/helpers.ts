@@ -39,3 +39,14 @@ export async function rowTitle(row: Locator): Promise<string> {
 export function titled(title: string): RegExp {
   return new RegExp(`^${title.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}(?: |$)`);
 }
+
+/** From home: marks the second lullaby of its list as a favorite, comes back home and gives its title. */
+export async function favoriteSecondLullaby(page: Page): Promise<string> {
+  await page.getByRole('button', { name: 'Lullabies', exact: true }).click();
+  await settle(page);
+  const row = page.getByTestId('video-row').nth(1);
+  const title = await rowTitle(row);
+  await row.getByRole('button').nth(1).click();
+  await page.goBack();
+  return title;
+}

@@ -1,17 +1,8 @@
+import { seededRandom } from '@/utils/seeded_random';
+
 import { gateQuestions } from './parent_gate_question';
 import { FIRST_LOCK_MS, GateLock, GateSession, PAD_KEYS, TRIES_BEFORE_LOCK } from './parent_gate_session';
 
-/** A small seeded generator (mulberry32), so the simulated children are the same on every run. */
-function seeded(seed: number): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -22,7 +13,7 @@ test('a child tapping the pad at random, two taps a second for 10 minutes, gets 
   let through = 0;
   let answersTried = 0;
   for (let child = 0; child < CHILDREN; child++) {
-    const random = seeded(child + 1);
+    const random = seededRandom(child + 1);
     const session = new GateSession(new GateLock(), gateQuestions(random));
     for (let tap = 0; tap < TAPS; tap++) {
       const key = PAD_KEYS[Math.floor(random() * PAD_KEYS.length)];
@@ -42,12 +33,12 @@ test('a child tapping the pad at random, two taps a second for 10 minutes, gets 
 });
 
 test('a grown-up answers in one go, and the right answer forgives earlier mistakes', () => {
-  const session = new GateSession(new GateLock(), gateQuestions(seeded(7)));
+  const session = new GateSession(new GateLock(), gateQuestions(seededRandom(7)));
   for (let i = 0; i < TRIES_BEFORE_LOCK - 1; i++) expect(session.press('ok')).toBe('wrong');
   for (const digit of session.question.answer) session.press(digit as never);
   expect(session.press('ok')).toBe('passed');
   // Forgiven: the next mistakes count from the start again.
-  const next = new GateSession(session.lock, gateQuestions(seeded(8)));
+  const next = new GateSession(session.lock, gateQuestions(seededRandom(8)));
   for (let i = 0; i < TRIES_BEFORE_LOCK - 1; i++) expect(next.press('ok')).toBe('wrong');
   expect(next.lock.remainingMs()).toBe(0);
 });
@@ -61,7 +52,7 @@ test.each([
   [12, 60 * 60_000],
 ])('lock number %i lasts %i ms; keys do nothing until it ends', (locks, lasts) => {
   const lock = new GateLock();
-  const session = new GateSession(lock, gateQuestions(seeded(3)));
+  const session = new GateSession(lock, gateQuestions(seededRandom(3)));
   for (let n = 0; n < locks; n++) {
     jest.advanceTimersByTime(lock.remainingMs());
     for (let i = 0; i < TRIES_BEFORE_LOCK; i++) session.press('ok');

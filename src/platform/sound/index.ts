@@ -3,8 +3,8 @@ import { AudioContext, AudioManager, PlaybackNotificationManager } from 'react-n
 import { logger } from '@/framework/logger';
 
 import type { AudioContextLike } from './audio_context';
-import { SoundEngine } from './engine';
-import type { NowPlaying, SoundCommand, SoundOutput } from './types';
+import { EngineOutput } from './engine_output';
+import type { NowPlaying, SoundOutput } from './types';
 
 export type { MixVoice, NowPlaying, SoundCommand, SoundOutput } from './types';
 
@@ -17,31 +17,21 @@ export type { MixVoice, NowPlaying, SoundCommand, SoundOutput } from './types';
  * and notification controls; an interruption (a call) pauses the mix and its
  * end resumes it when the system says so.
  */
-class DeviceSoundOutput implements SoundOutput {
-  private readonly engine = new SoundEngine(() => {
-    AudioManager.setAudioSessionOptions({ iosCategory: 'playback', iosMode: 'default', iosOptions: [] });
-    AudioManager.observeAudioInterruptions(true);
-    return new AudioContext() as unknown as AudioContextLike;
-  });
-  private readonly listeners = new Set<(command: SoundCommand) => void>();
+class DeviceSoundOutput extends EngineOutput {
   private subscribed = false;
   private controlsReady: Promise<void> | null = null;
 
-  start(mix: Parameters<SoundOutput['start']>[0], fadeInS?: number) {
+  constructor() {
+    super(() => {
+      AudioManager.setAudioSessionOptions({ iosCategory: 'playback', iosMode: 'default', iosOptions: [] });
+      AudioManager.observeAudioInterruptions(true);
+      return new AudioContext() as unknown as AudioContextLike;
+    });
+  }
+
+  override start(mix: Parameters<SoundOutput['start']>[0], fadeInS?: number) {
     this.subscribe();
-    return this.engine.start(mix, fadeInS);
-  }
-  update(mix: Parameters<SoundOutput['update']>[0]) {
-    this.engine.update(mix);
-  }
-  setLevel(level: number, rampS: number) {
-    this.engine.setLevel(level, rampS);
-  }
-  stop() {
-    return this.engine.stop();
-  }
-  get isPlaying() {
-    return this.engine.isPlaying;
+    return super.start(mix, fadeInS);
   }
 
   showControls(info: NowPlaying | null): void {
@@ -63,10 +53,6 @@ class DeviceSoundOutput implements SoundOutput {
     await this.controlsReady;
   }
 
-  onCommand(listener: (command: SoundCommand) => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  }
 
   private subscribe() {
     if (this.subscribed) return;
@@ -81,9 +67,6 @@ class DeviceSoundOutput implements SoundOutput {
     });
   }
 
-  private emit(command: SoundCommand) {
-    for (const listener of [...this.listeners]) listener(command);
-  }
 }
 
 let output: SoundOutput | null = null;

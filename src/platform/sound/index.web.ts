@@ -1,6 +1,6 @@
 import type { AudioContextLike } from './audio_context';
-import { SoundEngine } from './engine';
-import type { NowPlaying, SoundCommand, SoundOutput } from './types';
+import { EngineOutput } from './engine_output';
+import type { NowPlaying, SoundOutput } from './types';
 
 export type { MixVoice, NowPlaying, SoundCommand, SoundOutput } from './types';
 
@@ -9,28 +9,12 @@ export type { MixVoice, NowPlaying, SoundCommand, SoundOutput } from './types';
  * audio running), the Media Session API shows its title with play, pause and
  * stop in the browser's and the system's media controls.
  */
-class WebSoundOutput implements SoundOutput {
-  private readonly engine = new SoundEngine(
-    // "playback": larger buffers, less work for the processor; nothing here needs low latency.
-    () => new AudioContext({ latencyHint: 'playback' }) as unknown as AudioContextLike,
-  );
-  private readonly listeners = new Set<(command: SoundCommand) => void>();
+class WebSoundOutput extends EngineOutput {
   private handlersSet = false;
 
-  start(mix: Parameters<SoundOutput['start']>[0], fadeInS?: number) {
-    return this.engine.start(mix, fadeInS);
-  }
-  update(mix: Parameters<SoundOutput['update']>[0]) {
-    this.engine.update(mix);
-  }
-  setLevel(level: number, rampS: number) {
-    this.engine.setLevel(level, rampS);
-  }
-  stop() {
-    return this.engine.stop();
-  }
-  get isPlaying() {
-    return this.engine.isPlaying;
+  constructor() {
+    // "playback": larger buffers, less work for the processor; nothing here needs low latency.
+    super(() => new AudioContext({ latencyHint: 'playback' }) as unknown as AudioContextLike);
   }
 
   showControls(info: NowPlaying | null): void {
@@ -55,14 +39,7 @@ class WebSoundOutput implements SoundOutput {
     session.playbackState = info.playing ? 'playing' : 'paused';
   }
 
-  onCommand(listener: (command: SoundCommand) => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  }
 
-  private emit(command: SoundCommand) {
-    for (const listener of [...this.listeners]) listener(command);
-  }
 }
 
 let output: SoundOutput | null = null;

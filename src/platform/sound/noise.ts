@@ -1,3 +1,5 @@
+import { seededRandom } from '@/utils/seeded_random';
+
 import type { NoiseColour, SourceSpec } from './graph';
 
 /** Seconds of sound in each looping source: long enough that no repeat can be heard. */
@@ -5,16 +7,9 @@ export const LOOP_SECONDS = 30;
 /** The loop's seam: the end of the take is blended into its start over this long. */
 const SEAM_SECONDS = 0.5;
 
-/** A small seeded generator (mulberry32): the same seed gives the same sound, for tests. */
+/** The noise's random source; a given seed gives the same sound, for tests. */
 export function randomSource(seed = Math.floor(Math.random() * 2 ** 32)): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
+  return seededRandom(seed);
 }
 
 /** Noise of one colour, `length` samples, without a seam. */
