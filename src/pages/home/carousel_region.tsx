@@ -8,6 +8,7 @@ import { Navigator } from '@/framework/navigator';
 import { OpenOnce } from '@/framework/open_once';
 import { registry } from '@/framework/registry';
 import { loadLaterScreens } from '@/pages/later';
+import { afterFirstScreen } from '@/platform/web_shell/first_screen';
 import type { FavoriteCarouselStrip, LeadingPicture } from '@/widgets/favorite_carousel';
 
 import { carouselPages } from './carousel_pages';
@@ -35,9 +36,10 @@ interface LoadedStrip {
   Strip: typeof FavoriteCarouselStrip;
   Leading: LeadingPicture;
 }
-// Offline before the file was cached, the next home screen tries again.
+// Asked for once the first screen has painted (on the web home without it
+// first). Offline before the file was cached, the next home screen tries again.
 const strip = new OpenOnce(() =>
-  Promise.all([import('@/widgets/favorite_carousel'), loadLaterScreens()]).then(
+  afterFirstScreen().then(() => Promise.all([import('@/widgets/favorite_carousel'), loadLaterScreens()])).then(
     ([carousel, later]): LoadedStrip => ({ Strip: carousel.FavoriteCarouselStrip, Leading: later.CarouselLeading }),
   ),
 );
