@@ -39,7 +39,10 @@ test('a first start shows the splash picture, then the home screen about 1.5 s l
 
 test('the first file asks at once for the rest of the app, Paper\'s icon and the database\'s storage, which start-up needs before home', async ({ page }) => {
   await page.goto('/', { waitUntil: 'commit' });
-  const preloaded = await page.evaluate(() => (window as unknown as { __dozewickFiles?: { later?: string[] } }).__dozewickFiles?.later ?? []);
+  // The names are set by the first script, which runs once the page is parsed.
+  const preloaded = await (
+    await page.waitForFunction(() => (window as unknown as { __dozewickFiles?: { later?: string[] } }).__dozewickFiles?.later)
+  ).jsonValue() ?? [];
   expect(preloaded.map((src) => src.split('/').pop()?.replace(/-[0-9a-f]+\.js$/, ''))).toEqual(['main', 'paper_icons', 'browser_storage']);
   await expect(page.getByTestId('home-page')).toBeVisible({ timeout: 10_000 });
 });
