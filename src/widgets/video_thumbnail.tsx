@@ -1,9 +1,10 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { Image } from 'expo-image';
 import { useState } from 'react';
-import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { ActivityIndicator, PixelRatio, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppSizes } from '@/utils/app_sizes';
+import { stillForBox } from '@/utils/thumbnail_still';
 
 // One rule on every list, the carousel and the favorites tabs: Material grey
 // 200 with a spinner while loading, grey 300 with a grey 500 broken-image icon
@@ -34,7 +35,10 @@ export function VideoThumbnail({ uri, style }: Props) {
   return <ThumbnailBox key={uri} uri={uri} style={style} />;
 }
 
-function ThumbnailBox({ uri, style }: Props) {
+function ThumbnailBox({ uri: asked, style }: Props) {
+  // The smallest of YouTube's stills that covers the box.
+  const box = StyleSheet.flatten(style);
+  const uri = stillForBox(asked, box?.width, box?.height, PixelRatio.get());
   // An empty address never loads nor fails (the web image gets no source), so it is broken from the start;
   // so is any address that is not https (file:, data:, plain http): such a source is never loaded.
   const [phase, setPhase] = useState<Phase>(uri.startsWith('https://') ? 'loading' : 'failed');
