@@ -1,8 +1,8 @@
 import { Image, type ImageStyle } from 'expo-image';
 import { observer } from 'mobx-react-lite';
-import type { StyleProp } from 'react-native';
+import { StyleSheet, type StyleProp } from 'react-native';
 
-import { assetSource } from '@/platform/assets';
+import { drawnPicture } from '@/platform/assets/drawn_picture';
 import { describeIllustration } from '@/utils/illustration_description';
 import { ImageUtils } from '@/utils/image_utils';
 
@@ -23,7 +23,7 @@ export const TextIllustration = observer(function TextIllustration({ category, s
   const path = ImageUtils.forTextCategory(category);
   return (
     <Image
-      source={assetSource(path)}
+      source={drawnPicture(path, StyleSheet.flatten(style) ?? {})}
       contentFit="cover"
       style={style}
       testID={testID}
