@@ -11,6 +11,7 @@ import { loadLaterScreens } from '@/pages/later';
 import { afterFirstScreen } from '@/platform/web_shell/first_screen';
 import type { FavoriteCarouselStrip, LeadingPicture } from '@/widgets/favorite_carousel';
 
+import { CarouselFirstFrame } from './carousel_first_frame';
 import { carouselPages } from './carousel_pages';
 
 /**
@@ -23,7 +24,7 @@ export const CarouselRegion = observer(function CarouselRegion() {
   const { loaded } = useLazyModule(strip);
   // Read at each step, not at build: covering the home screen must not rebuild the pages.
   const isCovered = useCallback(() => Navigator.isCovered('HomePage'), []);
-  if (!loaded) return null;
+  if (!loaded) return <CarouselFirstFrame />;
   const pages = carouselPages(registry.find(FavoritesController), registry.find(ContentController));
   const { Strip, Leading } = loaded;
   return <Strip pages={pages} isCovered={isCovered} Leading={Leading} />;
