@@ -82,9 +82,19 @@ async function audit(executablePath, url) {
   }
 }
 
+/** An audit, tried once more when Lighthouse could not record the load (its trace sometimes misses the navigation). */
+async function auditOnce(executablePath, url) {
+  try {
+    return await audit(executablePath, url);
+  } catch (error) {
+    console.log(`${url}: ${error.message}; audited again`);
+    return audit(executablePath, url);
+  }
+}
+
 async function audits(executablePath, url) {
   const runs = [];
-  for (let i = 0; i < RUNS; i++) runs.push(await audit(executablePath, url));
+  for (let i = 0; i < RUNS; i++) runs.push(await auditOnce(executablePath, url));
   const pick = (key) => median(runs.map((r) => r[key]));
   return { score: pick('score'), tbt: pick('tbt'), cls: pick('cls'), lcp: pick('lcp'), fcp: pick('fcp'), maxFid: pick('maxFid'), unusedKiB: pick('unusedKiB'), oversized: pick('oversized'), oldFormats: pick('oldFormats'), runs };
 }
