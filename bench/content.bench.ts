@@ -1,8 +1,10 @@
 // Content store figures, each against a baseline measured in the same run:
-//   1. one text category read (_fetchTextContent + fromMap) from 5,000 texts × 8 languages,
-//      against the same two queries on raw better-sqlite3 (target ratio ≤ 1.5);
-//   2. one refresh of 2,000 video rows (delete + inserts in one transaction + stamp),
-//      against the raw statements (target ratio ≤ 1.5);
+//   1. one text category read (_fetchTextContent + fromMap) at 100, 1,000 and 10,000
+//      texts per category (× 3 categories × 8 languages), against the same two
+//      queries on raw better-sqlite3 (target ratio ≤ 1.5 at every size);
+//   2. one refresh of 2,000 video rows, and one at 100, 1,000 and 10,000 rows
+//      (delete + inserts in one transaction + stamp), against the raw statements
+//      (target ratio ≤ 1.5);
 //   3. start with the catalogue black-holed: time until all seven categories are
 //      published, against the 3 s target.
 import Database from 'better-sqlite3';
@@ -68,12 +70,13 @@ afterAll(() => {
 });
 afterEach(() => testSqlite.closeAll());
 
-test('one text category read', async () => {
+test.each([100, 1000, 10000])('one text category read, %i texts per category', async (perCategory) => {
   const body = 'Once upon a time a small owl counted the stars. '.repeat(40);
-  const texts: FixtureText[] = Array.from({ length: 5000 }, (_, i) => ({
+  const texts: FixtureText[] = Array.from({ length: 3 * perCategory }, (_, i) => ({
     key: `text_${String(i).padStart(4, '0')}`,
     type: TEXT_CATEGORIES[i % 3],
-    translations: Object.fromEntries(LANGUAGES.map((l) => [l, { title: `Title ${i} ${l}`, description: body }])),
+    // The full body in the language read; the others short, so the largest fixture stays small on disk.
+    translations: Object.fromEntries(LANGUAGES.map((l) => [l, { title: `Title ${i} ${l}`, description: l === 'en' ? body : `${l} ${i}` }])),
   }));
   testSqlite.reset({ [TEXT_ASSET]: textDatabaseBytes(texts) });
   fakeCatalogue.reset();
@@ -84,7 +87,7 @@ test('one text category read', async () => {
   const read = async () => {
     const models = (await service._fetchTextContent('masal', 'en')).map(TextContentModel.fromMap);
     // A read that failed into an empty list would be fast for nothing.
-    if (models.length !== 1667 || !models[0].title.endsWith(' en')) throw new Error(`the read returned ${models.length} texts`);
+    if (models.length !== perCategory || !models[0].title.endsWith(' en')) throw new Error(`the read returned ${models.length} texts`);
     return models;
   };
   const [ours, baseline] = await compare(read, () => {
@@ -94,13 +97,13 @@ test('one text category read', async () => {
       .all(...keys, 'en');
   });
   raw.close();
-  report('text category read (1,667 of 5,000 texts × 8 languages)', ours, baseline, 1.5);
+  report(`text category read (${perCategory.toLocaleString('en')} of ${(3 * perCategory).toLocaleString('en')} texts × 8 languages)`, ours, baseline, 1.5);
 });
 
-test('one refresh of 2,000 video rows', async () => {
+test.each([100, 1000, 2000, 10000])('one refresh of %i video rows', async (count) => {
   testSqlite.reset({});
   fakeCatalogue.reset();
-  const docs = Array.from({ length: 2000 }, (_, i) => videoDoc(`v${i}`, 'ninni', 'tr'));
+  const docs = Array.from({ length: count }, (_, i) => videoDoc(`v${i}`, 'ninni', 'tr'));
   // Rows as the catalogue module hands them over: the documents' conversion is not part of the refresh.
   const answer = docs.map((d, i) => ({ ...d.data, id: d.id, title: String(d.data.title), videoId: String(d.data.videoId), thumbnailUrl: null, publishedAt: 1_700_000_000_000 + i }));
   fakeCatalogue.set('ninni', 'tr', { kind: 'rows', rows: answer });
@@ -111,7 +114,7 @@ test('one refresh of 2,000 video rows', async () => {
   const refresh = async () => {
     await prefs.remove('lastFetch_video_ninni_tr');
     const rows = await service._fetchVideoContent('ninni', 'tr');
-    if (rows.length !== 2000) throw new Error('the refresh failed');
+    if (rows.length !== count) throw new Error('the refresh failed');
   };
 
   const raw = new Database(testSqlite.path(VIDEO_DATABASE));
@@ -129,7 +132,7 @@ test('one refresh of 2,000 video rows', async () => {
     await prefs.setInt('lastFetch_video_ninni_tr', Date.now());
   });
   raw.close();
-  report('refresh of 2,000 video rows', ours, baseline, 1.5);
+  report(`refresh of ${count.toLocaleString('en')} video rows`, ours, baseline, 1.5);
 });
 
 test('start with the catalogue black-holed', async () => {

@@ -5,8 +5,9 @@
  * carousel rebuild: the seven last-favorite lookups and the seven
  *      pages built from them (`carouselPages`), unchanged, after a favorite
  *      toggle, and after a 5,000-item category is published again, with
- *      2,000 favorites per list; and at a realistic size (50 favorites, 40
- *      items per category). Target ≤ 2 ms each.
+ *      2,000 favorites per list, at 100, 1,000, 5,000 and 10,000 items per
+ *      category; and at a realistic size (50 favorites, 40 items per
+ *      category). Target ≤ 2 ms each.
  */
 import { runInAction } from 'mobx';
 
@@ -164,6 +165,9 @@ test('carousel rebuild: lookups and pages, against plain scans', async () => {
   process.stdout.write(`\n== favorites.bench.ts\n`);
   for (const [items, favoriteCount] of [
     [ITEMS, FAVORITES],
+    [100, FAVORITES],
+    [1000, FAVORITES],
+    [10000, FAVORITES],
     [40, 50],
   ] as const) {
     const { content, favorites, plain } = await setUp(items, favoriteCount);

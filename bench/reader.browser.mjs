@@ -1,8 +1,10 @@
 // The reader on a 900-word text in headless Chromium on the exported web
 // build: median time from a press of "next" to the next text painted, over 20
-// steps, and how many illustrations a type-size change draws (none is right:
-// only the text body redraws). Opened through the bench hook of the web build.
-import { chromiumArgs, median, openHome, report } from './chromium.mjs';
+// steps, unthrottled and then at CPU 4× (target ≤ 40 ms median, against the
+// unthrottled figure), and how many illustrations a type-size change draws
+// (none is right: only the text body redraws). Opened through the bench hook
+// of the web build.
+import { chromiumArgs, median, openHome, report, verdict } from './chromium.mjs';
 
 const STEPS = 20;
 const WORDS = 900;
@@ -12,28 +14,30 @@ export default async function reader({ baseURL, chromium, executablePath }) {
   try {
     const { context, page } = await openHome(browser, baseURL);
     await page.waitForTimeout(400);
-    await page.evaluate(([words, count]) => globalThis.__DOZEWICK_BENCH__.openReader(words, count), [WORDS, STEPS + 1]);
+    await page.evaluate(([words, count]) => globalThis.__DOZEWICK_BENCH__.openReader(words, count), [WORDS, 2 * STEPS + 1]);
     await page.getByTestId('reader-body').waitFor();
     await page.waitForTimeout(300);
 
-    const steps = await page.evaluate(async (count) => {
-      const frame = () => new Promise((r) => requestAnimationFrame(r));
-      const times = [];
-      const picks = [];
-      for (let i = 0; i < count; i++) {
-        const before = globalThis.__DOZEWICK_BENCH__.illustrationPicks();
-        const marker = `night${i + 1}.`;
-        const start = performance.now();
-        document.querySelector('[aria-label="Next text"]').click();
-        while (!document.querySelector('[data-testid="reader-body"]')?.textContent.includes(marker)) await frame();
-        await frame();
-        await frame();
-        times.push(performance.now() - start);
-        picks.push(globalThis.__DOZEWICK_BENCH__.illustrationPicks() - before);
-        await new Promise((r) => setTimeout(r, 50));
-      }
-      return { times, picks };
-    }, STEPS);
+    const stepRun = (from, count = STEPS) =>
+      page.evaluate(async ([count, first]) => {
+        const frame = () => new Promise((r) => requestAnimationFrame(r));
+        const times = [];
+        const picks = [];
+        for (let i = first; i < first + count; i++) {
+          const before = globalThis.__DOZEWICK_BENCH__.illustrationPicks();
+          const marker = `night${i + 1}.`;
+          const start = performance.now();
+          document.querySelector('[aria-label="Next text"]').click();
+          while (!document.querySelector('[data-testid="reader-body"]')?.textContent.includes(marker)) await frame();
+          await frame();
+          await frame();
+          times.push(performance.now() - start);
+          picks.push(globalThis.__DOZEWICK_BENCH__.illustrationPicks() - before);
+          await new Promise((r) => setTimeout(r, 50));
+        }
+        return { times, picks };
+      }, [count, from]);
+    const steps = await stepRun(0);
 
     const resize = await page.evaluate(async () => {
       const frame = () => new Promise((r) => requestAnimationFrame(r));
@@ -49,6 +53,16 @@ export default async function reader({ baseURL, chromium, executablePath }) {
 
     const perStep = median(steps.times);
     report(`reader step to the next ${WORDS}-word text (median of ${STEPS})`, perStep, 'ms', `target ≤ 50 ms, ratio ${(perStep / 50).toFixed(2)} of target`);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    const slow = await stepRun(STEPS);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    verdict(`CPU 4×: reader step to the next ${WORDS}-word text (median of ${STEPS})`, median(slow.times), 'ms', {
+      baseline: perStep,
+      baselineName: 'the same step unthrottled',
+      target: 40,
+      note: `slowest ${Math.max(...slow.times).toFixed(0)} ms`,
+    });
     report('illustrations drawn per step (median)', median(steps.picks), '', 'a step draws a new picture');
     report('type size change', resize.ms, 'ms', `illustrations drawn: ${resize.picks} (target 0)`);
     await context.close();

@@ -9,8 +9,8 @@
 //   4. repeat visit with the service worker, unthrottled: home shown online and
 //      offline (target ≤ 1.5 s + 300 ms), against the first visit;
 //   5. CPU 4×: a tap on the reading tales card to the list's first rows
-//      (target ≤ 300 ms), and a reader step, click to next paint by Event
-//      Timing (target ≤ 50 ms median), against a bare page's click to paint.
+//      (target ≤ 200 ms), and a reader step, click to next paint by Event
+//      Timing (target ≤ 40 ms median), against a bare page's click to paint.
 // Every throttled load starts with an empty cache in a new browser context,
 // with service workers blocked except in 4.
 import { chromiumArgs, median, verdict } from './chromium.mjs';
@@ -265,12 +265,12 @@ export default async function web({ baseURL, chromium, executablePath, webDir })
     verdict(`CPU 4×: tap to the first rows of the reading tales (median of ${RUNS})`, tap.open, 'ms', {
       baseline: tap.bare,
       baselineName: 'bare page click to paint',
-      target: 300,
+      target: 200,
     });
     verdict(`CPU 4×: reader step, click to next paint (median of ${tap.steps})`, tap.stepMs, 'ms', {
       baseline: tap.bare,
       baselineName: 'bare page click to paint',
-      target: 50,
+      target: 40,
     });
   } finally {
     await browser.close();

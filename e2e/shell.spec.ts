@@ -118,3 +118,26 @@ test.describe('on a 1440 × 900 window', () => {
     expect(Math.abs(centre - 720)).toBeLessThan(40);
   });
 });
+
+test('what home does not draw (the carousel\'s file, the databases) is fetched after home has painted', async ({ page }) => {
+  await page.addInitScript(() => {
+    const seen = window as unknown as { homeShownAt?: number };
+    const frame = () => {
+      const box = document.querySelector('[data-testid="home-page"]')?.getBoundingClientRect();
+      if (box && box.width > 0) seen.homeShownAt = performance.now();
+      else requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('carousel-heading').first()).toBeVisible({ timeout: 15_000 });
+  const { home, fetched } = await page.evaluate(() => ({
+    home: (window as unknown as { homeShownAt?: number }).homeShownAt ?? NaN,
+    fetched: performance
+      .getEntriesByType('resource')
+      .filter((r) => /favorite_carousel-|\.db$/.test(r.name))
+      .map((r) => ({ file: r.name.split('/').pop()?.replace(/[-.][0-9a-f]{32}/, ''), at: r.startTime })),
+  }));
+  expect(fetched.map((f) => f.file).sort()).toEqual(['favorite_carousel.js', 'ninniler.db', 'zavurarevudev.db']);
+  for (const f of fetched) expect({ file: f.file, afterHome: f.at >= home }).toEqual({ file: f.file, afterHome: true });
+});

@@ -69,6 +69,37 @@ export async function writeFramePicture(dir, splashUrl) {
   return url;
 }
 
+/** The heights the app asks its illustrations at (src/platform/assets/drawn_picture.web.ts). */
+export const DRAWN_HEIGHTS = JSON.parse(readFileSync(join(root, 'src', 'platform', 'assets', 'drawn_heights.json'), 'utf8'));
+
+/**
+ * Writes every reading illustration (the JPEGs under assets/metinler, assets/masallar,
+ * assets/bebekler and the placeholder) again as WebP at each drawn height,
+ * beside the JPEG with its name and hash ("name.<hash>.h270.webp"); a
+ * picture smaller than a height is written at its own size. Returns how many
+ * files were written.
+ */
+export async function writeDrawnPictures(dir) {
+  const base = join(dir, 'assets', 'assets');
+  const pictures = ['metinler', 'masallar', 'bebekler']
+    .flatMap((folder) => (existsSync(join(base, folder)) ? readdirSync(join(base, folder)).map((f) => join(base, folder, f)) : []))
+    .concat(existsSync(base) ? readdirSync(base).filter((f) => f.startsWith('placeholder.')).map((f) => join(base, f)) : [])
+    .filter((f) => /\.jpe?g$/.test(f));
+  let written = 0;
+  await Promise.all(
+    pictures.map(async (file) => {
+      for (const height of DRAWN_HEIGHTS) {
+        await sharp(file)
+          .resize({ height, withoutEnlargement: true })
+          .webp({ quality: 72, effort: 5 })
+          .toFile(file.replace(/\.jpe?g$/, `.h${height}.webp`));
+        written++;
+      }
+    }),
+  );
+  return written;
+}
+
 /**
  * The page with its static first frame. The picture is stretched over the
  * whole window (its aspect ratio is not kept) on the picture's own colour,
@@ -289,13 +320,14 @@ export async function finishWeb(dir) {
   }
   const hinted = hintCompile(dir, startScriptsOf(exported, later));
   const icons = await writeIcons(dir);
+  const drawn = await writeDrawnPictures(dir);
   writeFileSync(join(dir, 'manifest.webmanifest'), `${JSON.stringify(manifest(icons), null, 2)}\n`);
   const sw = await generateSW(serviceWorkerSettings(dir));
   for (const warning of sw.warnings) console.warn(`service worker: ${warning}`);
   const compressed = await precompressFolder(dir);
   const files = walk(dir).filter((f) => !/\.(br|gz)$/.test(f));
   console.log(
-    `web: static splash (${splashUrl}), ${hinted} start scripts compiled as they stream, manifest with ${icons.length} icons, service worker precaching ${sw.count} files ` +
+    `web: static splash (${splashUrl}), ${hinted} start scripts compiled as they stream, manifest with ${icons.length} icons, ${drawn} illustrations at their drawn sizes, service worker precaching ${sw.count} files ` +
       `(${(sw.size / 1024 / 1024).toFixed(2)} MiB), ${compressed} files precompressed, ${files.length} files in ${relative(root, dir) || dir}`,
   );
 }

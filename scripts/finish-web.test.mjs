@@ -11,7 +11,7 @@ import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import sharp from 'sharp';
 
 import { contentSecurityPolicy, policyOfPage } from './content-policy.mjs';
-import { COMPILE_HINT, FRAME_SIZE, NIGHT_FRAME_SCRIPT, NIGHT_FRAME_SCRIPT_HASH, bootScript, finishWeb, laterScriptsOf, staticPage } from './finish-web.mjs';
+import { COMPILE_HINT, DRAWN_HEIGHTS, FRAME_SIZE, NIGHT_FRAME_SCRIPT, NIGHT_FRAME_SCRIPT_HASH, bootScript, finishWeb, laterScriptsOf, staticPage, writeDrawnPictures } from './finish-web.mjs';
 import { precompressFolder } from './precompress.mjs';
 
 const HASH = '0123456789abcdef0123456789abcdef';
@@ -199,5 +199,27 @@ describe('the finished build', () => {
       ['192x192 any', '512x512 any', '512x512 maskable'],
     );
     for (const icon of manifest.icons) assert.ok(existsSync(join(dir, icon.src)), icon.src);
+  });
+});
+
+describe('illustrations at their drawn sizes', () => {
+  test('every illustration JPEG gets a WebP at each drawn height beside it, never enlarged; other pictures none', async () => {
+    const dir = mkdtempSync(join(tmpdir(), 'dozewick-drawn-'));
+    try {
+      const jpeg = (width, height) => sharp(randomBytes(width * height * 3), { raw: { width, height, channels: 3 } }).jpeg().toBuffer();
+      write(dir, `assets/assets/masallar/moon.${HASH}.jpg`, await jpeg(800, 600));
+      write(dir, `assets/assets/bebekler/small.${HASH}.jpg`, await jpeg(160, 120));
+      write(dir, `assets/assets/icon.${HASH}.png`, PICTURE);
+      assert.equal(await writeDrawnPictures(dir), 2 * DRAWN_HEIGHTS.length);
+      for (const height of DRAWN_HEIGHTS) {
+        const big = await sharp(join(dir, `assets/assets/masallar/moon.${HASH}.h${height}.webp`)).metadata();
+        assert.deepEqual([big.format, big.width, big.height], ['webp', Math.round((height * 4) / 3), height]);
+        const small = await sharp(join(dir, `assets/assets/bebekler/small.${HASH}.h${height}.webp`)).metadata();
+        assert.deepEqual([small.format, small.height], ['webp', Math.min(height, 120)]);
+      }
+      assert.equal(existsSync(join(dir, `assets/assets/icon.${HASH}.h${DRAWN_HEIGHTS[0]}.webp`)), false);
+    } finally {
+      rmSync(dir, { recursive: true, force: true });
+    }
   });
 });

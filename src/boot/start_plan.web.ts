@@ -2,6 +2,7 @@ import { lazyScreen } from '@/framework/lazy_screen';
 import { openStartAddress, recordHomeEntry } from '@/pages/addresses';
 import { preloadCarouselStrip } from '@/pages/home/carousel_region';
 import { HomePage } from '@/pages/home/home_page';
+import { afterFirstScreen } from '@/platform/web_shell/first_screen';
 
 import { loadPaperIcon } from './paper_icon_later';
 import type { StartPlan } from './start_plan_types';
@@ -23,13 +24,13 @@ export function startPlan(services: Promise<void>): StartPlan {
     HomeScreen,
     // The navigator starts on home; then the address the app was opened at opens above it.
     onNavigatorReady: () => void recordHomeEntry().then(openStartAddress),
-    // The carousel's code is asked for once home can be drawn, so that it is
-    // in by the time home shows; home does not wait for it (on a slow link it
-    // would hold home back by the animation libraries).
+    // The carousel's code is asked for once home has painted: home does not
+    // wait for it (on a slow link it would hold home back by the animation
+    // libraries), and the link is home's until then.
     preload: () => {
       const home = HomeScreen.preload();
       void loadPaperIcon();
-      return home.then(() => void preloadCarouselStrip());
+      return home.then(() => void afterFirstScreen().then(preloadCarouselStrip));
     },
   };
 }

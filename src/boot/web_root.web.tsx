@@ -2,6 +2,7 @@ import { Activity, useCallback, useEffect, useState, type ComponentType } from '
 
 import type { StartAttempt } from '@/main';
 import { SplashScreen } from '@/pages/splash_screen';
+import { firstScreenShown } from '@/platform/web_shell/first_screen';
 import { handOverStaticSplash } from '@/platform/web_shell/static_splash';
 
 // Named with its suffix: this root is the web's alone, and so is the hand-over to the later files.
@@ -51,8 +52,11 @@ export function WebRoot() {
   useEffect(() => {
     if (rest.kind === 'failed') handOverStaticSplash();
   }, [rest.kind]);
-  if (rest.kind === 'failed') return <StartupFailure error={rest.error} onRetry={retry} />;
   const shown = left && rest.kind === 'loaded';
+  useEffect(() => {
+    if (shown) firstScreenShown();
+  }, [shown]);
+  if (rest.kind === 'failed') return <StartupFailure error={rest.error} onRetry={retry} />;
   // The splash keeps its place (the second child) until it leaves: it is the one screen throughout.
   return (
     <>

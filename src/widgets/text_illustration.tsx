@@ -1,8 +1,8 @@
 import { Image, type ImageStyle } from 'expo-image';
 import { observer } from 'mobx-react-lite';
-import type { StyleProp } from 'react-native';
+import { StyleSheet, type StyleProp } from 'react-native';
 
-import { assetSource } from '@/platform/assets';
+import { drawnPicture } from '@/platform/assets/drawn_picture';
 import { describeIllustration } from '@/utils/illustration_description';
 import { ImageUtils } from '@/utils/image_utils';
 
@@ -30,7 +30,7 @@ export const TextIllustration = observer(function TextIllustration({ category, p
   const ambient = useAmbient();
   return (
     <Image
-      source={assetSource(path)}
+      source={drawnPicture(path, StyleSheet.flatten(style) ?? {})}
       contentFit="cover"
       style={[style, ambient.pictureOpacity < 1 && { opacity: ambient.pictureOpacity }]}
       testID={testID}

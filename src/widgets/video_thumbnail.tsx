@@ -2,10 +2,11 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { ActivityIndicator, PixelRatio, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { tr } from '@/platform/locale';
 import { AppSizes } from '@/utils/app_sizes';
+import { stillForBox } from '@/utils/thumbnail_still';
 
 import { useAmbient } from './use_app_theme';
 
@@ -37,7 +38,10 @@ export function VideoThumbnail({ uri, style, title }: Props) {
   return <ThumbnailBox key={uri} uri={uri} style={style} title={title} />;
 }
 
-const ThumbnailBox = observer(function ThumbnailBox({ uri, style, title }: Props) {
+const ThumbnailBox = observer(function ThumbnailBox({ uri: asked, style, title }: Props) {
+  // The smallest of YouTube's stills that covers the box.
+  const box = StyleSheet.flatten(style);
+  const uri = stillForBox(asked, box?.width, box?.height, PixelRatio.get());
   // An empty address never loads nor fails (the web image gets no source), so it is broken from the start;
   // so is any address that is not https (file:, data:, plain http): such a source is never loaded.
   const [phase, setPhase] = useState<Phase>(uri.startsWith('https://') ? 'loading' : 'failed');

@@ -8,8 +8,10 @@ import { Navigator } from '@/framework/navigator';
 import { OpenOnce } from '@/framework/open_once';
 import { registry } from '@/framework/registry';
 import { loadLaterScreens } from '@/pages/later';
+import { afterFirstScreen } from '@/platform/web_shell/first_screen';
 import type { FavoriteCarouselStrip, LeadingPicture } from '@/widgets/favorite_carousel';
 
+import { CarouselFirstFrame } from './carousel_first_frame';
 import { carouselPages } from './carousel_pages';
 
 /**
@@ -22,7 +24,7 @@ export const CarouselRegion = observer(function CarouselRegion() {
   const { loaded } = useLazyModule(strip);
   // Read at each step, not at build: covering the home screen must not rebuild the pages.
   const isCovered = useCallback(() => Navigator.isCovered('HomePage'), []);
-  if (!loaded) return null;
+  if (!loaded) return <CarouselFirstFrame />;
   const pages = carouselPages(registry.find(FavoritesController), registry.find(ContentController));
   const { Strip, Leading } = loaded;
   return <Strip pages={pages} isCovered={isCovered} Leading={Leading} />;
@@ -35,9 +37,10 @@ interface LoadedStrip {
   Strip: typeof FavoriteCarouselStrip;
   Leading: LeadingPicture;
 }
-// Offline before the file was cached, the next home screen tries again.
+// Asked for once the first screen has painted (on the web home without it
+// first). Offline before the file was cached, the next home screen tries again.
 const strip = new OpenOnce(() =>
-  Promise.all([import('@/widgets/favorite_carousel'), loadLaterScreens()]).then(
+  afterFirstScreen().then(() => Promise.all([import('@/widgets/favorite_carousel'), loadLaterScreens()])).then(
     ([carousel, later]): LoadedStrip => ({ Strip: carousel.FavoriteCarouselStrip, Leading: later.CarouselLeading }),
   ),
 );

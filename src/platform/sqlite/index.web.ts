@@ -1,4 +1,5 @@
 import { OpenOnce } from '@/framework/open_once';
+import { afterFirstScreen } from '@/platform/web_shell/first_screen';
 
 import type { SqliteHost } from './types';
 
@@ -32,9 +33,11 @@ function holdStorageLock(): Promise<boolean> {
 }
 
 // expo-sqlite and the in-memory engine load on the first database use: the
-// app's first file, which draws the splash, does not carry them. Offline
+// app's first file, which draws the splash, does not carry them; the engine
+// and the databases are fetched once the first screen has painted. Offline
 // before the files were cached, the next use tries again.
 const chosen = new OpenOnce(async (): Promise<SqliteHost> => {
+  await afterFirstScreen();
   const { storageHost, storageWorks } = await import('./browser_storage');
   if ((await holdStorageLock()) && (await storageWorks())) return storageHost;
   return (await import('./browser_memory')).memoryHost;
