@@ -37,7 +37,10 @@ test('the reading tales list the English tales, each with its own picture or a t
   const time = await duckling.getByTestId('text-row-reading-time').textContent();
   await duckling.getByRole('button', { name: titled('The Ugly Duckling') }).click();
   await expect(page.getByTestId('reader-body')).toBeVisible();
-  await expect(page.locator('[data-testid="reader-illustration"] img, img[data-testid="reader-illustration"]').first()).toHaveAttribute('src', rowPicture!);
+  // The same picture, drawn larger: another of its sizes.
+  const picture = (src: string | null) => src?.replace(/\.h\d+\.webp$/, '');
+  const readerPicture = page.locator('[data-testid="reader-illustration"] img, img[data-testid="reader-illustration"]').first();
+  await expect.poll(async () => picture(await readerPicture.getAttribute('src'))).toBe(picture(rowPicture));
   await expect(page.getByTestId('reader-reading-time')).toHaveText(time!);
 });
 
