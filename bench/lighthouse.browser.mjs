@@ -13,21 +13,12 @@ import { fileURLToPath } from 'node:url';
 
 import lighthouse from 'lighthouse';
 
-import { median, verdict } from './chromium.mjs';
+import { chromiumArgs, median, verdict } from './chromium.mjs';
 import { prepareBaselines } from './web_baseline/prepare.mjs';
 
 const outDir = fileURLToPath(new URL('.out', import.meta.url));
 const RUNS = Number(process.env.LIGHTHOUSE_RUNS ?? 3);
-const FLAGS = [
-  '--headless',
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-  ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
-];
+const FLAGS = ['--headless', ...chromiumArgs];
 
 /** Starts Chromium with a fresh profile and a DevTools port of its own choosing. */
 async function launch(executablePath) {

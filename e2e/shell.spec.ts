@@ -1,15 +1,10 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
 import { openHome, seedPreferences } from './helpers';
 
-test('a first start shows the splash picture, then the home screen about 1.5 s later', async ({ page }) => {
-  // The splash shows the picture the page's first frame has already fetched: no second download while the app's files come.
-  const pictures: string[] = [];
-  page.on('request', (r) => {
-    if (/\/gecis[.-]/.test(r.url())) pictures.push(new URL(r.url()).pathname);
-  });
-  // The page's own clock: when the splash was set up and when home first showed.
-  await page.addInitScript(() => {
+/** Records in the page when home first shows (`homeShownAt`, on the page's own clock). */
+function noteWhenHomeShows(page: Page) {
+  return page.addInitScript(() => {
     const seen = window as unknown as { homeShownAt?: number };
     const frame = () => {
       const box = document.querySelector('[data-testid="home-page"]')?.getBoundingClientRect();
@@ -18,6 +13,16 @@ test('a first start shows the splash picture, then the home screen about 1.5 s l
     };
     requestAnimationFrame(frame);
   });
+}
+
+test('a first start shows the splash picture, then the home screen about 1.5 s later', async ({ page }) => {
+  // The splash shows the picture the page's first frame has already fetched: no second download while the app's files come.
+  const pictures: string[] = [];
+  page.on('request', (r) => {
+    if (/\/gecis[.-]/.test(r.url())) pictures.push(new URL(r.url()).pathname);
+  });
+  // The page's own clock: when the splash was set up and when home first showed.
+  await noteWhenHomeShows(page);
   await page.goto('/', { waitUntil: 'commit' });
   const splash = page.getByTestId('splash-picture');
   await expect(splash).toBeVisible();
@@ -120,15 +125,7 @@ test.describe('on a 1440 × 900 window', () => {
 });
 
 test('what home does not draw (the carousel\'s file, the databases) is fetched after home has painted', async ({ page }) => {
-  await page.addInitScript(() => {
-    const seen = window as unknown as { homeShownAt?: number };
-    const frame = () => {
-      const box = document.querySelector('[data-testid="home-page"]')?.getBoundingClientRect();
-      if (box && box.width > 0) seen.homeShownAt = performance.now();
-      else requestAnimationFrame(frame);
-    };
-    requestAnimationFrame(frame);
-  });
+  await noteWhenHomeShows(page);
   await page.goto('/');
   await expect(page.getByTestId('carousel-heading').first()).toBeVisible({ timeout: 15_000 });
   const { home, fetched } = await page.evaluate(() => ({
