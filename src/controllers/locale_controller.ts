@@ -3,7 +3,7 @@ import { registry } from '@/framework/registry';
 import { currentLocale, deviceLocale, displayLanguageTag, setLocale, type Locale } from '@/platform/locale';
 import { getPreferences } from '@/platform/preferences';
 import { setDocumentLanguage } from '@/platform/web_shell/web_conventions';
-import { APP_LANGUAGE_CODES } from '@/utils/translations/locales';
+import { isAppLanguage } from '@/utils/translations/locales';
 
 /**
  * The locale to start in: the saved pair when both codes are stored and the
@@ -11,7 +11,7 @@ import { APP_LANGUAGE_CODES } from '@/utils/translations/locales';
  * value counts as none stored).
  */
 export function startLocale(languageCode: string | null, countryCode: string | null, device: Locale | null): Locale | null {
-  if (languageCode !== null && countryCode !== null && APP_LANGUAGE_CODES.includes(languageCode)) return { languageCode, countryCode };
+  if (languageCode !== null && countryCode !== null && isAppLanguage(languageCode)) return { languageCode, countryCode };
   return device;
 }
 

@@ -1,9 +1,11 @@
+import { APP_LANGUAGE_CODES } from './translations/locales';
+
 /**
  * A short description of every illustration, in each of the app's languages:
  * the picture's accessible label. Keyed by asset path; a picture added under
  * assets/ needs its line here (a test checks both ways).
  */
-export const ILLUSTRATION_LANGUAGES = ['en', 'tr', 'de', 'fr', 'it', 'es', 'ru', 'nl'] as const;
+export const ILLUSTRATION_LANGUAGES = APP_LANGUAGE_CODES;
 export type IllustrationLanguage = (typeof ILLUSTRATION_LANGUAGES)[number];
 export type IllustrationLabel = Readonly<Record<IllustrationLanguage, string>>;
 

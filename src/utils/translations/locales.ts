@@ -10,4 +10,10 @@ export type FeatureTexts<English extends Record<string, string>> = { en_US: Engl
 >;
 
 /** The language codes of the eight locales the app speaks. */
-export const APP_LANGUAGE_CODES: readonly string[] = ['en', 'tr', 'de', 'fr', 'it', 'es', 'ru', 'nl'];
+export const APP_LANGUAGE_CODES = ['en', 'tr', 'de', 'fr', 'it', 'es', 'ru', 'nl'] as const;
+export type AppLanguageCode = (typeof APP_LANGUAGE_CODES)[number];
+
+/** Whether a code (a stored or a device's one) is one of the app's eight languages. */
+export function isAppLanguage(code: string): code is AppLanguageCode {
+  return (APP_LANGUAGE_CODES as readonly string[]).includes(code);
+}
