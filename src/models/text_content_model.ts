@@ -14,12 +14,7 @@ function readingMinutesOf(value: unknown): number {
 
 /** One reading text in one language. Records are never changed after construction. */
 export class TextContentModel {
-  /**
-   * The key under which favorites remember this text: id, "_", the title
-   * with every space as "_", lower case. Built once with the record, since
-   * favorites lookups ask for it for every text of a category.
-   */
-  readonly uniqueIdentifier: string;
+  private identifier: string | undefined;
 
   constructor(
     readonly id: string,
@@ -32,8 +27,17 @@ export class TextContentModel {
     readonly readingMinutes: number = 0,
     /** The asset path of its own picture, or null: then a picture of its category's pool stands in. */
     readonly picture: string | null = null,
-  ) {
-    this.uniqueIdentifier = `${id}_${title.replaceAll(' ', '_').toLowerCase()}`;
+  ) {}
+
+  /**
+   * The key under which favorites remember this text: id, "_", the title
+   * with every space as "_", lower case. Built on first use and kept: a
+   * category's read builds every record, while favorites lookups ask for
+   * it again and again, but only of the texts they look at.
+   */
+  get uniqueIdentifier(): string {
+    this.identifier ??= `${this.id}_${this.title.replaceAll(' ', '_').toLowerCase()}`;
+    return this.identifier;
   }
 
   static fromMap(row: Row): TextContentModel {

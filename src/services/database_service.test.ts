@@ -329,7 +329,7 @@ describe('videos', () => {
 });
 
 describe('texts', () => {
-  test('reads the keys of a category, then their translations in the language, and logs each row', async () => {
+  test('reads the texts of a category in the language, in the order of their keys, and logs each row', async () => {
     const rows = await service.fetchAndCacheContent('hikaye', 'text', 'tr');
     // This library has the older layout, without reading times and pictures: its texts have none.
     const older = { category: 'hikaye', language: 'tr', is_favorite: 0, reading_minutes: 0, picture: null };
@@ -343,7 +343,7 @@ describe('texts', () => {
     ]);
   });
 
-  test('a category without keys gives an empty list without asking for translations', async () => {
+  test('a category without keys gives an empty list in one query', async () => {
     const db = await service.textDatabase;
     const getAll = jest.spyOn(db, 'getAll');
     expect(await service.fetchAndCacheContent('bilgi', 'text', 'tr')).toEqual([]);
@@ -354,8 +354,8 @@ describe('texts', () => {
     expect(await service.fetchAndCacheContent('masal', 'text', 'tr')).toEqual([]);
   });
 
-  test('more keys than one statement takes are read in chunks', async () => {
-    // SQLite takes at most 32,766 parameters in one statement.
+  test('a category with more texts than one statement takes parameters is read whole', async () => {
+    // SQLite takes at most 32,766 parameters in one statement; the read passes two.
     const many = Array.from({ length: 32_800 }, (_, i) => text(`k${String(i).padStart(5, '0')}`, 'masal'));
     testSqlite.reset({ [TEXT_ASSET]: textDatabaseBytes(many) });
     start();

@@ -10,8 +10,6 @@ export const TEXT_DATABASE = 'zavurarevudev.db';
 export const TEXT_DATABASE_CANDIDATE = 'zavurarevudev.new.db';
 export const TEXT_ASSET = `assets/${TEXT_DATABASE}`;
 export const TEXT_COPY_FAILED = 'Failed to copy zavurarevudev.db from assets. Text content will not be available.';
-/** Keys per translations query: below the 999 parameters of the most limited SQLite builds. */
-export const KEYS_PER_QUERY = 500;
 
 /** Errors SQLite gives for a damaged file. */
 function isCorruption(error: unknown): boolean {
@@ -52,32 +50,34 @@ export class TextLibrary {
   }
 }
 
+/**
+ * A category's texts in a language, in one statement: each text of the
+ * category joined with its translation, in the order of their keys (the
+ * order the keys' index gives them). `c.*` rather than `c.picture`: a copy of
+ * an older library has no picture column, and its texts then have none;
+ * where both tables name a column (the key), the translation's comes last
+ * and wins, with the same value.
+ */
+const TEXTS_OF_CATEGORY =
+  'SELECT c.*, t.* FROM contents c JOIN content_translations t ON t.content_key = c.content_key ' +
+  'WHERE c.type = ? AND t.language = ? ORDER BY c.content_key';
+
 async function readTexts(db: SqlDatabase, category: string, language: string): Promise<Row[]> {
-  // All columns: a copy of an older library has no picture column, and its texts then have none.
-  const keyRows = await db.getAll('SELECT * FROM contents WHERE type = ?', [category]);
-  if (keyRows.length === 0) return [];
-  const keys = keyRows.map((row) => row.content_key as string);
-  const pictures = new Map(keyRows.map((row) => [row.content_key as string, row.picture ?? null]));
-  const rows: Row[] = [];
-  for (let start = 0; start < keys.length; start += KEYS_PER_QUERY) {
-    const chunk = keys.slice(start, start + KEYS_PER_QUERY);
-    const translations = await db.getAll(
-      `SELECT * FROM content_translations WHERE content_key IN (${chunk.map(() => '?').join(',')}) AND language = ?`,
-      [...chunk, language],
-    );
-    for (const t of translations) {
-      logger.info(`DatabaseService: Processing text content - content_key: ${t.content_key}, title: ${t.title}`);
-      rows.push({
-        id: t.id,
-        title: t.title,
-        content: t.description,
-        category,
-        language,
-        is_favorite: t.is_favorite,
-        reading_minutes: t.reading_minutes ?? 0,
-        picture: pictures.get(t.content_key as string) ?? null,
-      });
-    }
+  const found = await db.getAll(TEXTS_OF_CATEGORY, [category, language]);
+  const rows: Row[] = new Array(found.length);
+  for (let i = 0; i < found.length; i++) {
+    const t = found[i];
+    logger.info(`DatabaseService: Processing text content - content_key: ${t.content_key}, title: ${t.title}`);
+    rows[i] = {
+      id: t.id,
+      title: t.title,
+      content: t.description,
+      category,
+      language,
+      is_favorite: t.is_favorite,
+      reading_minutes: t.reading_minutes ?? 0,
+      picture: t.picture ?? null,
+    };
   }
   return rows;
 }
