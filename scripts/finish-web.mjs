@@ -147,6 +147,7 @@ export function staticPage(html, splashUrl, laterScripts = [], bootSrc = '/boot.
   // The policy comes first in the head, so that it covers everything after it.
   const tag = policyMeta(policy);
   page = /<meta charset="[^"]*"\s*\/?>/i.test(page) ? page.replace(/<meta charset="[^"]*"\s*\/?>/i, (charset) => `${charset}\n    ${tag}`) : page.replace('<head>', `<head>\n    ${tag}`);
+  page = page.replace(/<link rel="icon" href="\/favicon\.ico"\s*\/?>/, '<link rel="icon" href="/icons/favicon-32.png" type="image/png" />');
   return page.replace('</head>', `    ${head.join('\n    ')}\n  </head>`).replace('<body>', `<body>\n    ${splash}`);
 }
 
@@ -235,21 +236,24 @@ export function hintCompile(dir, srcs) {
   return hinted;
 }
 
-export async function writeIcons(dir, source = join(root, 'assets', 'icon.png')) {
+export async function writeIcons(dir, source = join(root, 'assets', 'icon.png'), tabIcon = join(root, 'assets', 'favicon.png')) {
   mkdirSync(join(dir, 'icons'), { recursive: true });
   const icons = [];
+  // The icon is drawn in at most 256 colours: a palette file shows it the same at a third of the size.
+  const png = (image) => image.png({ palette: true, quality: 100, effort: 10, compressionLevel: 9 });
+  // The tab's icon: a small file of its own, which the page names (the exported favicon.ico holds three sizes at full colour).
+  await png(sharp(tabIcon).resize(32, 32)).toFile(join(dir, 'icons', 'favicon-32.png'));
   for (const size of [192, 512]) {
-    await sharp(source).resize(size, size).png().toFile(join(dir, 'icons', `icon-${size}.png`));
+    await png(sharp(source).resize(size, size)).toFile(join(dir, 'icons', `icon-${size}.png`));
     icons.push({ src: `/icons/icon-${size}.png`, sizes: `${size}x${size}`, type: 'image/png', purpose: 'any' });
   }
   // A maskable icon keeps its picture inside the central 80 % safe zone.
   const inner = Math.round(512 * 0.8);
   const pad = (512 - inner) / 2;
-  await sharp(source)
+  const maskable = sharp(source)
     .resize(inner, inner)
-    .extend({ top: Math.floor(pad), bottom: Math.ceil(pad), left: Math.floor(pad), right: Math.ceil(pad), background: SPLASH_BACKGROUND })
-    .png()
-    .toFile(join(dir, 'icons', 'maskable-512.png'));
+    .extend({ top: Math.floor(pad), bottom: Math.ceil(pad), left: Math.floor(pad), right: Math.ceil(pad), background: SPLASH_BACKGROUND });
+  await png(maskable).toFile(join(dir, 'icons', 'maskable-512.png'));
   icons.push({ src: '/icons/maskable-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' });
   return icons;
 }

@@ -200,6 +200,14 @@ describe('the finished build', () => {
     );
     for (const icon of manifest.icons) assert.ok(existsSync(join(dir, icon.src)), icon.src);
   });
+
+  test("the page names a small tab icon of its own rather than the exported three-size favicon.ico", () => {
+    const page = staticPage(EXPORTED_PAGE.replace('<title>', '<link rel="icon" href="/favicon.ico" /><title>'), '/f.webp');
+    assert.match(page, /<link rel="icon" href="\/icons\/favicon-32\.png" type="image\/png" \/>/);
+    assert.doesNotMatch(page, /favicon\.ico/);
+    const tabIcon = readFileSync(join(dir, 'icons', 'favicon-32.png'));
+    assert.ok(tabIcon.length < 4096, `${tabIcon.length} bytes`);
+  });
 });
 
 describe('illustrations at their drawn sizes', () => {
