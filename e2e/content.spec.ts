@@ -29,14 +29,23 @@ test('texts come from the bundled database, and the video cache outlives a reloa
   expect(await rowsOf(page, 'category-lullabies', 'video-row')).toBe(lullabies);
 });
 
-test('each list illustration is described for screen readers in the app language', async ({ page }) => {
-  const tales = Object.entries(ILLUSTRATION_LABELS)
-    .filter(([path]) => path.startsWith('assets/masallar/') || path.startsWith('assets/metinler/'))
-    .map(([, label]) => label.en);
-  await openHome(page);
-  await page.getByTestId('category-readingTales').click();
-  // First of the row's pictures: a row drawn again shows its new picture over the old one for a moment.
-  const picture = page.getByTestId('text-row').first().locator('img').first();
-  await expect(picture).toHaveAttribute('alt', /.+/, { timeout: 20_000 });
-  expect(tales).toContain(await picture.getAttribute('alt'));
-});
+for (const [locale, language] of [
+  ['en-US', 'en'],
+  ['ru-RU', 'ru'],
+] as const) {
+  test.describe(`in ${locale}`, () => {
+    test.use({ locale });
+    test('each list illustration is described for screen readers in the app language', async ({ page }) => {
+      const tales = Object.entries(ILLUSTRATION_LABELS)
+        .filter(([path]) => path.startsWith('assets/masallar/') || path.startsWith('assets/metinler/'))
+        .map(([, label]) => label[language]);
+      await openHome(page);
+      await page.getByTestId('category-readingTales').click();
+      // First of the row's pictures: a row drawn again shows its new picture over the old one for a moment.
+      const picture = page.getByTestId('text-row').first().locator('img').first();
+      await expect(picture).toHaveAttribute('alt', /.+/, { timeout: 20_000 });
+      // Each language's descriptions are a file of their own on the web: the first rows already speak the page's language.
+      expect(tales).toContain(await picture.getAttribute('alt'));
+    });
+  });
+}

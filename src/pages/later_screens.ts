@@ -4,6 +4,10 @@
  * code they share travels with them rather than in the files the home screen
  * waits for. One screen for each later route of the route table (routes.ts).
  */
+import { currentLocale } from '@/platform/locale';
+import { loadIllustrationLabels } from '@/utils/illustration_labels/loaded';
+import { ILLUSTRATION_LANGUAGES } from '@/utils/illustration_labels/types';
+
 import { ContactPage } from './contact/contact_page';
 import { FavoritesPage } from './favorites/favorites_page';
 import { TextDetailPage } from './reader/text_detail_page';
@@ -31,3 +35,9 @@ export const LATER_SCREENS: LaterScreens = {
 
 // The carousel's pictures are the ones these screens draw: they come with them.
 export { CarouselLeading } from '@/widgets/carousel_leading';
+
+/** Loads the pictures' descriptions in the language shown; never rejects (English stands in). */
+export function describePictures(): Promise<void> {
+  const shown = currentLocale()?.languageCode;
+  return loadIllustrationLabels(ILLUSTRATION_LANGUAGES.find((l) => l === shown) ?? 'en');
+}
