@@ -42,13 +42,13 @@ test('a first start shows the splash picture, then the home screen about 1.5 s l
   expect(pictures).toEqual([expect.stringMatching(/^\/assets\/assets\/gecis-frame\.[0-9a-f]+\.webp$/)]);
 });
 
-test('the first file asks at once for the rest of the app, Paper\'s icon and the database\'s storage, which start-up needs before home', async ({ page }) => {
+test('the first file asks at once for the start-up steps, the rest of the app, Paper\'s icon and the database\'s storage, which start-up needs before home', async ({ page }) => {
   await page.goto('/', { waitUntil: 'commit' });
   // The page's boot file names them, before the first file runs.
   const preloaded = (await (
     await page.waitForFunction(() => (window as unknown as { __dozewickFiles?: { later?: string[] } }).__dozewickFiles?.later)
   ).jsonValue()) ?? [];
-  expect(preloaded.map((src) => src.split('/').pop()?.replace(/-[0-9a-f]+\.js$/, ''))).toEqual(['main', 'paper_icons', 'browser_storage']);
+  expect(preloaded.map((src) => src.split('/').pop()?.replace(/-[0-9a-f]+\.js$/, ''))).toEqual(['start_paper', 'start_navigation', 'main', 'paper_icons', 'browser_storage']);
   await expect(page.getByTestId('home-page')).toBeVisible({ timeout: 10_000 });
 });
 

@@ -178,13 +178,14 @@ export function writeBootScript(dir, code) {
 }
 
 /**
- * What the entry asks for next: the rest of the root application (the
- * navigator, the theme, start-up and the home screen, src/boot/web_root.web.tsx),
+ * What the entry asks for next: the steps of start-up and the rest of the
+ * root application (the navigator, the theme, start-up and the home screen,
+ * src/boot/web_root.web.tsx),
  * Paper's icon (src/boot/paper_icon_later.tsx) and the browser database's
  * storage, which start-up opens before home can be drawn (src/platform/sqlite/index.web.ts):
  * asked for with the others rather than once start-up has run that far.
  */
-export const LATER_FILES = ['main', 'paper_icons', 'browser_storage'];
+export const LATER_FILES = ['start_paper', 'start_navigation', 'main', 'paper_icons', 'browser_storage'];
 
 export function laterScriptsOf(dir) {
   const folder = join(dir, '_expo', 'static', 'js', 'web');

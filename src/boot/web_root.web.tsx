@@ -3,6 +3,7 @@ import { Activity, useCallback, useEffect, useState, type ComponentType } from '
 import type { StartAttempt } from '@/main';
 import { SplashScreen } from '@/pages/splash_screen';
 import { firstScreenShown } from '@/platform/web_shell/first_screen';
+import { nextTask } from '@/platform/web_shell/next_task';
 import { handOverStaticSplash } from '@/platform/web_shell/static_splash';
 
 // Named with its suffix: this root is the web's alone, and so is the hand-over to the later files.
@@ -13,6 +14,23 @@ type Rest =
   | { kind: 'loading' }
   | { kind: 'loaded'; App: ComponentType<{ start: StartAttempt }>; start: StartAttempt }
   | { kind: 'failed'; error: unknown };
+
+/**
+ * The rest of the root application, in steps: the libraries it is built on
+ * are set up one at a time, each in a task of its own, before the app's own
+ * modules; set up together they made one task long enough to hold a tap on a
+ * phone. Each step is a small file of its own (the libraries' code is in the
+ * shared file), fetched with the rest while the splash shows.
+ */
+async function loadRest(): Promise<typeof import('@/main')> {
+  await afterSharedCode(() => import('./start_steps/start_paper.web'));
+  await nextTask();
+  await import('./start_steps/start_navigation.web');
+  await nextTask();
+  const main = await import('@/main');
+  await nextTask();
+  return main;
+}
 
 /**
  * The web's root application as the first file holds it: the splash, drawn at
@@ -34,7 +52,7 @@ export function WebRoot() {
   // Home can be drawn: the app may be drawn, hidden, under the splash.
   const [warm, setWarm] = useState(false);
   const load = useCallback(() => {
-    afterSharedCode(() => import('@/main')).then(
+    loadRest().then(
       (main) => {
         const start = main.startApp();
         setRest({ kind: 'loaded', App: main.App, start });
