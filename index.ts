@@ -4,9 +4,5 @@
 import '@/boot/fetch_later';
 // Then the time limit for idle callbacks, before any list has taken the browser's own.
 import '@/platform/web_shell/idle_limit';
-
-import { registerRootComponent } from 'expo';
-
-import { Boot } from '@/boot/boot';
-
-registerRootComponent(Boot);
+// Then the root application (on the web a task later: src/boot/register.web.ts).
+import '@/boot/register';
