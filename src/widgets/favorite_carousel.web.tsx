@@ -36,7 +36,7 @@ const DRAG_CLICK_MS = 300;
 
 // The page's element props that React Native Web forwards to its element.
 type ElementRef = (node: unknown) => void;
-const Element = View as unknown as ComponentType<ViewProps & { ref?: ElementRef; tabIndex?: number; onKeyDown?: (event: PageKeyEvent) => void }>;
+const StripView = View as unknown as ComponentType<ViewProps & { ref?: ElementRef; tabIndex?: number; onKeyDown?: (event: PageKeyEvent) => void }>;
 
 /**
  * The strip's position and the pages' elements: it draws every page where the
@@ -247,7 +247,7 @@ export function FavoriteCarouselStrip({ pages, isCovered, Leading }: FavoriteCar
   };
   return (
     // One tab stop for the whole strip, named; the arrow keys step it.
-    <Element
+    <StripView
       ref={rootRef}
       style={[styles.strip, { height }]}
       onLayout={onLayout}
@@ -259,14 +259,14 @@ export function FavoriteCarouselStrip({ pages, isCovered, Leading }: FavoriteCar
     >
       {width > 0
         ? pages.map((page, i) => (
-            <Element key={page.key} ref={motion.frameRefs[i]} testID="carousel-page" style={[styles.frame, { width: pageWidth, height }]}>
-              <Element ref={motion.bodyRefs[i]} style={{ width: pageWidth }}>
+            <StripView key={page.key} ref={motion.frameRefs[i]} testID="carousel-page" style={[styles.frame, { width: pageWidth, height }]}>
+              <StripView ref={motion.bodyRefs[i]} style={{ width: pageWidth }}>
                 <FavoriteCarousel title={page.title} item={page.item} onPress={page.onPress} Leading={Leading} />
-              </Element>
-            </Element>
+              </StripView>
+            </StripView>
           ))
         : null}
-    </Element>
+    </StripView>
   );
 }
 
