@@ -6,7 +6,7 @@ const { getDefaultConfig } = require('expo/metro-config');
 const config = getDefaultConfig(__dirname);
 config.resolver.assetExts.push('db', 'wasm');
 // Metro's transform cache does not see changes to babel.config.js: bump this with them.
-config.cacheVersion = 'babel-paper-imports-3';
+config.cacheVersion = 'babel-paper-imports-4';
 
 // One icon family: the package root would pull every family's glyph table and
 // font into the bundle, and Paper's own icons would add a second 1.3 MB font.

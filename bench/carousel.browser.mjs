@@ -37,7 +37,9 @@ export default async function carousel({ baseURL, chromium, executablePath }) {
     const windowOf = (move) =>
       page.evaluate(
         async ([ms, step]) => {
-          const items = () => [...document.querySelectorAll('[data-testid^="__CAROUSEL_ITEM_"]')].map((e) => e.style.transform).join('|');
+          const pages = [...document.querySelectorAll('[data-testid="carousel-page"]')];
+          if (pages.length !== 7) throw new Error(`the carousel shows ${pages.length} pages, not 7`);
+          const items = () => pages.map((e) => e.style.transform).join('|');
           const before = items();
           const stamps = [];
           await new Promise((done) => {

@@ -6,7 +6,7 @@ import { tr } from '@/platform/locale';
 import { AppSizes } from '@/utils/app_sizes';
 import { useAppTheme } from '@/widgets/use_app_theme';
 
-/** The share of the region's width that the centred page takes (widgets/favorite_carousel's PAGE_WIDTH_SHARE). */
+/** The share of the region's width that the centred page takes (widgets/carousel_page's PAGE_WIDTH_SHARE). */
 const PAGE_SHARE = 0.6;
 
 /**

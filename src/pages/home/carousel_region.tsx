@@ -17,8 +17,9 @@ import { carouselPages } from './carousel_pages';
 /**
  * The home screen's carousel region: rebuilt when the favorites or the
  * content change, with the pages' contents replaced in place. This module is
- * the only one on the home screen that reaches the animation libraries, so
- * it can be loaded apart from the first frame; `HomePage` holds its height.
+ * the only one on the home screen that reaches the strip (on devices with the
+ * animation libraries), so it can be loaded apart from the first frame;
+ * `HomePage` holds its height.
  */
 export const CarouselRegion = observer(function CarouselRegion() {
   const { loaded } = useLazyModule(strip);
@@ -30,8 +31,8 @@ export const CarouselRegion = observer(function CarouselRegion() {
   return <Strip pages={pages} isCovered={isCovered} Leading={Leading} />;
 });
 
-// The carousel and its animation and gesture libraries load after the first
-// frame (on the web, a file of their own), with its pictures, which come in
+// The carousel (on devices with its animation and gesture libraries) loads
+// after the first frame (on the web, a file of its own), with its pictures, which come in
 // the later screens' file; once loaded, it renders at once.
 interface LoadedStrip {
   Strip: typeof FavoriteCarouselStrip;
