@@ -64,6 +64,7 @@ export default async function reader({ baseURL, chromium, executablePath }) {
     const slow = await stepRun(STEPS);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     // Within target when the median is, and every single step too: a slow step is one a child's parent feels.
+    if (process.env.READER_TIMES) console.log(slow.times.map((t) => t.toFixed(1)).join(" "));
     const slowMedian = median(slow.times);
     const slowest = Math.max(...slow.times);
     const ok = slowMedian <= TARGET_MEDIAN && slowest <= TARGET_EACH;

@@ -1,21 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
-import { StyleSheet, View, type ImageStyle, type StyleProp } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { drawnPictureUri } from '@/platform/assets/drawn_picture';
 import { describeIllustration } from '@/utils/illustration_description';
 import { ImageUtils } from '@/utils/image_utils';
 
+import type { TextIllustrationProps } from './text_illustration_types';
 import { useAmbient } from './use_app_theme';
-
-interface Props {
-  /** The text category that decides the pool for a text without its own picture. */
-  category: string;
-  /** The text's own picture (an asset path), or null. */
-  picture?: string | null;
-  style: StyleProp<ImageStyle>;
-  testID?: string;
-}
 
 /**
  * The illustration of a reading text on the web (see text_illustration.tsx for
@@ -24,7 +16,7 @@ interface Props {
  * its size, so nothing around it moves, and the old picture stays until the
  * new one is decoded.
  */
-export const TextIllustration = observer(function TextIllustration({ category, picture = null, style, testID }: Props) {
+export const TextIllustration = observer(function TextIllustration({ category, picture = null, style, testID }: TextIllustrationProps) {
   const path = ImageUtils.forText(category, picture);
   const ambient = useAmbient();
   const box = StyleSheet.flatten(style) ?? {};

@@ -13,7 +13,7 @@ import { toggleState } from '@/platform/touch/toggle_state';
 import { AppSizes } from '@/utils/app_sizes';
 import { iconTarget } from '@/widgets/targets';
 
-import type { BodyBox } from './reader_body_props';
+import type { BodyBox } from './reader_body_types';
 
 /**
  * Reading aloud for one reader screen: it follows the shown text, stops on a

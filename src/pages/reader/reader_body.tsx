@@ -3,9 +3,9 @@ import { StyleSheet, Text } from 'react-native';
 
 import { MarkedBody } from '@/pages/reader/read_aloud';
 
-import type { ReaderBodyProps } from './reader_body_props';
+import type { ReaderBodyProps } from './reader_body_types';
 
-export type { BodyBox, ReaderBodyProps } from './reader_body_props';
+export type { BodyBox, ReaderBodyProps } from './reader_body_types';
 
 /**
  * The text of the reader, in the chosen type size, with the sentence being

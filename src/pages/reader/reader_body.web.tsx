@@ -3,9 +3,9 @@ import { useEffect, useRef, type CSSProperties } from 'react';
 
 import type { ReadAloudController } from '@/controllers/read_aloud_controller';
 
-import type { ReaderBodyProps } from './reader_body_props';
+import type { ReaderBodyProps } from './reader_body_types';
 
-export type { BodyBox, ReaderBodyProps } from './reader_body_props';
+export type { BodyBox, ReaderBodyProps } from './reader_body_types';
 
 /**
  * The reader's text on the web: the page's own block of text, drawn as React
