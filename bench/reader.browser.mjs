@@ -30,6 +30,9 @@ export default async function reader({ baseURL, chromium, executablePath }) {
         const times = [];
         const picks = [];
         for (let i = first; i < first + count; i++) {
+          // Every step starts from a page at rest, as a tap does: the first one
+          // too, which would otherwise follow the throttling's change at once.
+          await new Promise((r) => setTimeout(r, 50));
           const before = globalThis.__DOZEWICK_BENCH__.illustrationPicks();
           const marker = `night${i + 1}.`;
           const start = performance.now();
@@ -39,7 +42,6 @@ export default async function reader({ baseURL, chromium, executablePath }) {
           await frame();
           times.push(performance.now() - start);
           picks.push(globalThis.__DOZEWICK_BENCH__.illustrationPicks() - before);
-          await new Promise((r) => setTimeout(r, 50));
         }
         return { times, picks };
       }, [count, from]);
@@ -64,7 +66,6 @@ export default async function reader({ baseURL, chromium, executablePath }) {
     const slow = await stepRun(STEPS);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     // Within target when the median is, and every single step too: a slow step is one a child's parent feels.
-    if (process.env.READER_TIMES) console.log(slow.times.map((t) => t.toFixed(1)).join(" "));
     const slowMedian = median(slow.times);
     const slowest = Math.max(...slow.times);
     const ok = slowMedian <= TARGET_MEDIAN && slowest <= TARGET_EACH;
