@@ -1,13 +1,19 @@
 // The reader on a 900-word text in headless Chromium on the exported web
-// build: median time from a press of "next" to the next text painted, over 20
-// steps, unthrottled and then at CPU 4× (target ≤ 40 ms median, against the
-// unthrottled figure), and how many illustrations a type-size change draws
-// (none is right: only the text body redraws). Opened through the bench hook
-// of the web build.
-import { chromiumArgs, median, openHome, report, verdict } from './chromium.mjs';
+// build: the time from a press of "next" to the next text painted, over 20
+// steps, unthrottled (the baseline: about two frames, the floor of this
+// measure) and then at CPU 4× (target: median ≤ 40 ms and no step over 50 ms;
+// min / median / max printed), and how many illustrations a type-size change
+// draws (none is right: only the text body redraws). Opened through the bench
+// hook of the web build.
+import { chromiumArgs, median, openHome, report } from './chromium.mjs';
 
 const STEPS = 20;
 const WORDS = 900;
+const TARGET_MEDIAN = 40;
+const TARGET_EACH = 50;
+
+/** "min a / median b / max c" of a run's step times. */
+const spread = (times) => `min ${Math.min(...times).toFixed(1)} / median ${median(times).toFixed(1)} / max ${Math.max(...times).toFixed(1)}`;
 
 export default async function reader({ baseURL, chromium, executablePath }) {
   const browser = await chromium.launch({ executablePath, args: chromiumArgs });
@@ -24,6 +30,9 @@ export default async function reader({ baseURL, chromium, executablePath }) {
         const times = [];
         const picks = [];
         for (let i = first; i < first + count; i++) {
+          // Every step starts from a page at rest, as a tap does: the first one
+          // too, which would otherwise follow the throttling's change at once.
+          await new Promise((r) => setTimeout(r, 50));
           const before = globalThis.__DOZEWICK_BENCH__.illustrationPicks();
           const marker = `night${i + 1}.`;
           const start = performance.now();
@@ -33,7 +42,6 @@ export default async function reader({ baseURL, chromium, executablePath }) {
           await frame();
           times.push(performance.now() - start);
           picks.push(globalThis.__DOZEWICK_BENCH__.illustrationPicks() - before);
-          await new Promise((r) => setTimeout(r, 50));
         }
         return { times, picks };
       }, [count, from]);
@@ -52,17 +60,20 @@ export default async function reader({ baseURL, chromium, executablePath }) {
     });
 
     const perStep = median(steps.times);
-    report(`reader step to the next ${WORDS}-word text (median of ${STEPS})`, perStep, 'ms', `target ≤ 50 ms, ratio ${(perStep / 50).toFixed(2)} of target`);
+    report(`reader step to the next ${WORDS}-word text, unthrottled`, perStep, 'ms', `median of ${STEPS} (${spread(steps.times)})`);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     const slow = await stepRun(STEPS);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-    verdict(`CPU 4×: reader step to the next ${WORDS}-word text (median of ${STEPS})`, median(slow.times), 'ms', {
-      baseline: perStep,
-      baselineName: 'the same step unthrottled',
-      target: 40,
-      note: `slowest ${Math.max(...slow.times).toFixed(0)} ms`,
-    });
+    // Within target when the median is, and every single step too: a slow step is one a child's parent feels.
+    const slowMedian = median(slow.times);
+    const slowest = Math.max(...slow.times);
+    const ok = slowMedian <= TARGET_MEDIAN && slowest <= TARGET_EACH;
+    console.log(
+      `CPU 4×: reader step to the next ${WORDS}-word text over ${STEPS} steps: ${spread(slow.times)} ms vs the same step unthrottled ` +
+        `median ${perStep.toFixed(2)} ms → ratio ${(slowMedian / perStep).toFixed(2)} (target: median ≤ ${TARGET_MEDIAN} ms, every step ≤ ${TARGET_EACH} ms) ` +
+        (ok ? 'ok' : 'OVER TARGET'),
+    );
     report('illustrations drawn per step (median)', median(steps.picks), '', 'a step draws a new picture');
     report('type size change', resize.ms, 'ms', `illustrations drawn: ${resize.picks} (target 0)`);
     await context.close();

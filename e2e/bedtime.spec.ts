@@ -89,6 +89,27 @@ test('read aloud on an English text says its title and first sentence in English
   await expect(page.getByTestId('reader-marked')).toHaveCount(0);
 });
 
+test('reading aloud keeps the sentence being read in view: the text scrolls down as the marked sentence moves past the view', async ({ page }) => {
+  await installSpeechStandIn(page);
+  await openFirstTale(page);
+  const scroller = page.getByTestId('reader-scroll');
+  const marked = page.getByTestId('reader-marked');
+  await page.getByRole('button', { name: 'Read aloud' }).click();
+  await expect(marked).toBeVisible();
+  await expect.poll(() => scroller.evaluate((el) => el.scrollTop), { timeout: 20_000 }).toBeGreaterThan(0);
+  // Once the scroll has settled, the sentence being read is inside the view.
+  await expect
+    .poll(
+      async () => {
+        const view = (await scroller.boundingBox())!;
+        const mark = (await marked.boundingBox())!;
+        return mark.y >= view.y && mark.y < view.y + view.height;
+      },
+      { timeout: 5_000 },
+    )
+    .toBe(true);
+});
+
 test.describe('at 320 logical pixels wide', () => {
   test.use({ viewport: { width: 320, height: 640 } });
   test('with no voice for the language, read-aloud is off and a line above the text says why', async ({ page }) => {

@@ -1,21 +1,13 @@
-import { Image, type ImageStyle } from 'expo-image';
+import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
-import { StyleSheet, type StyleProp } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { drawnPicture } from '@/platform/assets/drawn_picture';
 import { describeIllustration } from '@/utils/illustration_description';
 import { ImageUtils } from '@/utils/image_utils';
 
+import type { TextIllustrationProps } from './text_illustration_types';
 import { useAmbient } from './use_app_theme';
-
-interface Props {
-  /** The text category that decides the pool for a text without its own picture. */
-  category: string;
-  /** The text's own picture (an asset path), or null. */
-  picture?: string | null;
-  style: StyleProp<ImageStyle>;
-  testID?: string;
-}
 
 /**
  * The illustration of a reading text: its own picture, the same wherever it
@@ -25,7 +17,7 @@ interface Props {
  * observer, so its description follows a language change even inside a row
  * that does not read the locale.
  */
-export const TextIllustration = observer(function TextIllustration({ category, picture = null, style, testID }: Props) {
+export const TextIllustration = observer(function TextIllustration({ category, picture = null, style, testID }: TextIllustrationProps) {
   const path = ImageUtils.forText(category, picture);
   const ambient = useAmbient();
   return (

@@ -1,7 +1,7 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState, type RefObject } from 'react';
+import { useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import { StyleSheet, Text, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent, type ScrollView } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
@@ -12,6 +12,8 @@ import { tr } from '@/platform/locale';
 import { toggleState } from '@/platform/touch/toggle_state';
 import { AppSizes } from '@/utils/app_sizes';
 import { iconTarget } from '@/widgets/targets';
+
+import type { BodyBox } from './reader_body_types';
 
 /**
  * Reading aloud for one reader screen: it follows the shown text, stops on a
@@ -115,18 +117,22 @@ export function useSentenceInView(readAloud: ReadAloudController, scroll: RefObj
       ),
     [readAloud, scroll, contentLength],
   );
-  return {
-    onScroll: (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-      view.current.offset = e.nativeEvent.contentOffset.y;
-    },
-    onLayout: (e: LayoutChangeEvent) => {
-      view.current.height = e.nativeEvent.layout.height;
-    },
-    onBodyLayout: (e: LayoutChangeEvent) => {
-      view.current.bodyTop = e.nativeEvent.layout.y;
-      view.current.bodyHeight = e.nativeEvent.layout.height;
-    },
-  };
+  // The same handlers for the screen's life: the body's web variant watches its size through them.
+  return useMemo(
+    () => ({
+      onScroll: (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+        view.current.offset = e.nativeEvent.contentOffset.y;
+      },
+      onLayout: (e: LayoutChangeEvent) => {
+        view.current.height = e.nativeEvent.layout.height;
+      },
+      onBodyLayout: (box: BodyBox) => {
+        view.current.bodyTop = box.y;
+        view.current.bodyHeight = box.height;
+      },
+    }),
+    [],
+  );
 }
 
 const styles = StyleSheet.create({

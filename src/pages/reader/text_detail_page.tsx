@@ -1,12 +1,11 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
 import { useRef, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { ReadAloudController } from '@/controllers/read_aloud_controller';
 import { TextDetailController } from '@/controllers/text_detail_controller';
 import { useScreenService } from '@/framework/screen_service';
-import { MarkedBody, ReadAloudButton, ReadAloudNotice, useReadAloud, useSentenceInView } from '@/pages/reader/read_aloud';
+import { ReadAloudButton, ReadAloudNotice, useReadAloud, useSentenceInView } from '@/pages/reader/read_aloud';
 import type { RootStackParamList } from '@/pages/routes';
 import { AppSizes, scaled } from '@/utils/app_sizes';
 import { AppBar } from '@/widgets/app_bar';
@@ -18,6 +17,7 @@ import { TextIllustration } from '@/widgets/text_illustration';
 import { useAppTheme } from '@/widgets/use_app_theme';
 
 import { ReaderBar } from './reader_bar';
+import { ReaderBody } from './reader_body';
 import { StepFollower } from './step_follower';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'TextDetailPage'>;
@@ -65,7 +65,7 @@ export const TextDetailPage = observer(function TextDetailPage({ route }: Props)
             <ReaderIllustration controller={controller} />
             <ReaderTime controller={controller} color={roles.textColor} />
             <View style={{ height: AppSizes.h16 }} />
-            <ReaderBody controller={controller} color={roles.textColor} readAloud={readAloud} markColor={paper.colors.secondaryContainer} onLayout={inView.onBodyLayout} />
+            <ReaderBody controller={controller} color={roles.textColor} readAloud={readAloud} markColor={paper.colors.secondaryContainer} onBodyLayout={inView.onBodyLayout} />
           </Measure>
         </ScrollView>
       </View>
@@ -98,29 +98,6 @@ const ReaderTime = observer(function ReaderTime({ controller, color }: { control
   return <ReadingTime minutes={controller.currentText.readingMinutes} color={color} testID="reader-reading-time" style={{ marginTop: AppSizes.h8 }} />;
 });
 
-// Its own region: a size change redraws the text, not the illustration.
-const ReaderBody = observer(function ReaderBody({
-  controller,
-  color,
-  readAloud,
-  markColor,
-  onLayout,
-}: {
-  controller: TextDetailController;
-  color: string;
-  readAloud: ReadAloudController;
-  markColor: string;
-  onLayout: (e: LayoutChangeEvent) => void;
-}) {
-  const size = controller.fontSize;
-  return (
-    // Justified text hyphenates in its language (the page's, on the web), so its word gaps stay even.
-    <Text testID="reader-body" onLayout={onLayout} android_hyphenationFrequency="full" style={[styles.body, HYPHENS, { color, fontSize: size, lineHeight: size * 1.5 }]}>
-      <MarkedBody readAloud={readAloud} content={controller.currentText.content} markColor={markColor} />
-    </Text>
-  );
-});
-
 // Its own region, like the body: a size change resizes the column without redrawing its children.
 const Measure = observer(function Measure({ controller, children }: { controller: TextDetailController; children: ReactNode }) {
   return <View style={[styles.measure, { maxWidth: readingMeasure(controller.fontSize) }]}>{children}</View>;
@@ -131,13 +108,9 @@ export function readingMeasure(fontSize: number): number {
   return Math.round(70 * (fontSize * 0.5 + 0.5));
 }
 
-// The browser's own hyphenation; React Native's style type does not know it.
-const HYPHENS = { hyphens: 'auto', WebkitHyphens: 'auto' } as object;
-
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   measure: { width: '100%', alignSelf: 'center' },
   card: { flex: 1, overflow: 'hidden', ...cardShadow },
-  body: { textAlign: 'justify', letterSpacing: 0.5 },
 });
 

@@ -29,3 +29,9 @@ export function drawnPicture(path: string, box: { width?: unknown; height?: unkn
   const drawn = DRAWN_HEIGHTS.find((h) => h >= needed) ?? DRAWN_HEIGHTS[DRAWN_HEIGHTS.length - 1];
   return { uri: uri.replace(/\.jpe?g$/, `.h${drawn}.webp`) };
 }
+
+/** The address of the picture `drawnPicture` gives, for the page's own image element. */
+export function drawnPictureUri(path: string, box: { width?: unknown; height?: unknown }): string {
+  const source = drawnPicture(path, box);
+  return typeof source === 'number' ? Asset.fromModule(source).uri : String((source as { uri?: unknown }).uri ?? '');
+}
