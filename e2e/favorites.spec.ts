@@ -189,6 +189,30 @@ test('the arrow keys step the focused carousel both ways round the loop', async 
   expect(await centredHeading(page)).toBe('Favorite Video Tale');
 });
 
+test('only the centred page\'s favorite is a tab stop: focus never lands in a page hidden from screen readers', async ({ page }) => {
+  await openHome(page);
+  const title = await favoriteSecondLullaby(page);
+  await expect(page.getByTestId('carousel-item').filter({ hasText: title })).toBeVisible();
+  const strip = page.getByRole('group', { name: 'Favorites' });
+  const focusedItem = () =>
+    page.evaluate(() => {
+      const item = document.activeElement?.closest('[data-testid="carousel-item"]');
+      return item ? { text: item.textContent, hidden: item.closest('[aria-hidden="true"]') !== null } : null;
+    });
+  await strip.focus();
+  await page.keyboard.press('Tab');
+  expect(await focusedItem()).toEqual({ text: expect.stringContaining(title), hidden: false });
+  // One page on, the lullaby's page is a neighbour: Tab passes it by.
+  await strip.focus();
+  await page.keyboard.press('ArrowRight');
+  await page.waitForTimeout(900);
+  await page.keyboard.press('Tab');
+  expect(await focusedItem()).toBeNull();
+  // A tap on the neighbour's item still opens it.
+  await page.getByTestId('carousel-item').filter({ hasText: title }).click();
+  await expect(page.getByTestId('video-counter')).toHaveText('2/6');
+});
+
 test('a step moves in 800 ms along the fast-out, slow-in curve, and the centred page lies above its neighbours', async ({ page }) => {
   await openHome(page);
   await expect(page.getByTestId('carousel-page')).toHaveCount(7);

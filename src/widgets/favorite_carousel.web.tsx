@@ -57,6 +57,8 @@ class StripMotion {
   private pointer: { id: number; x: number; y: number } | null = null;
   private drag: { from: number; x: number; bounds: [number, number]; moves: { at: number; position: number }[] } | null = null;
   private dragEndedAt = -Infinity;
+  /** The page last presented as the centred one; -1 until the first drawing. */
+  private presented = -1;
 
   constructor(private readonly count: number) {
     this.frames = new Array<HTMLElement | null>(count).fill(null);
@@ -70,13 +72,15 @@ class StripMotion {
     this.pageWidth = pageWidth;
     this.inset = (width - pageWidth) / 2;
     this.height = height;
+    // After a render the pages' controls may be new: present the centred page again.
+    this.presented = -1;
     this.draw();
   }
 
   /**
    * Each page at its distance d from the centre: moved along by d pages,
    * laid out at s·height and drawn scaled by s, the nearer page above the
-   * farther; only the centred page is presented to assistive technology.
+   * farther.
    */
   private draw() {
     const centred = Math.round(loopPosition(this.position, this.count)) % this.count;
@@ -90,9 +94,23 @@ class StripMotion {
       frame.style.zIndex = String(Math.round(100 - Math.abs(d) * 10));
       body.style.height = `${s * this.height}px`;
       body.style.transform = `scale(${s})`;
-      if (i === centred) frame.removeAttribute('aria-hidden');
-      else if (!frame.hasAttribute('aria-hidden')) frame.setAttribute('aria-hidden', 'true');
     }
+    if (centred !== this.presented) this.present(centred);
+  }
+
+  /**
+   * Only the centred page is presented to assistive technology, and only its
+   * item is a tab stop: focus never lands in a page that is hidden from it.
+   * A tap still opens a neighbour's item.
+   */
+  private present(centred: number) {
+    this.presented = centred;
+    this.frames.forEach((frame, i) => {
+      if (!frame) return;
+      if (i === centred) frame.removeAttribute('aria-hidden');
+      else frame.setAttribute('aria-hidden', 'true');
+      frame.querySelectorAll<HTMLElement>('[data-testid="carousel-item"]').forEach((item) => (item.tabIndex = i === centred ? 0 : -1));
+    });
   }
 
   /** Moves to the page `direction` pages on from the nearest one, in one step's time. */
