@@ -1,7 +1,8 @@
 import { lazyScreen } from '@/framework/lazy_screen';
-import { openStartAddress, recordHomeEntry } from '@/pages/addresses';
+import { openStartAddress, recordHomeEntry, targetOf } from '@/pages/addresses';
 import { preloadCarouselStrip } from '@/pages/home/carousel_region';
 import { HomePage } from '@/pages/home/home_page';
+import { loadLaterScreens } from '@/pages/later';
 import { afterFirstScreen } from '@/platform/web_shell/first_screen';
 
 import { loadPaperIcon } from './paper_icon_later';
@@ -30,6 +31,9 @@ export function startPlan(services: Promise<void>): StartPlan {
     preload: () => {
       const home = HomeScreen.preload();
       void loadPaperIcon();
+      // Opened at another screen (a reload, a shared address): its code comes
+      // while the splash shows, so that it opens as the splash leaves.
+      if (targetOf(window.location.pathname).screen !== 'home') void loadLaterScreens().catch(() => undefined);
       return home.then(() => void afterFirstScreen().then(preloadCarouselStrip));
     },
   };
