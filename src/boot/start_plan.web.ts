@@ -33,7 +33,7 @@ export function startPlan(services: Promise<void>): StartPlan {
       void loadPaperIcon();
       // Opened at another screen (a reload, a shared address): its code comes
       // while the splash shows, so that it opens as the splash leaves.
-      if (targetOf(window.location.pathname).screen !== 'home') void loadLaterScreens().catch(() => undefined);
+      if (targetOf(globalThis.location?.pathname ?? '/').screen !== 'home') void loadLaterScreens().catch(() => undefined);
       return home.then(() => void afterFirstScreen().then(preloadCarouselStrip));
     },
   };

@@ -1,7 +1,9 @@
 import { Activity, useCallback, useEffect, useState, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import type { StartAttempt } from '@/main';
 import { SplashScreen } from '@/pages/splash_screen';
+import { showFirstScreenParts } from '@/platform/web_shell/first_reveal';
 import { firstScreenShown } from '@/platform/web_shell/first_screen';
 import { nextTask } from '@/platform/web_shell/next_task';
 import { handOverStaticSplash } from '@/platform/web_shell/static_splash';
@@ -70,20 +72,40 @@ export function WebRoot() {
   useEffect(() => {
     if (rest.kind === 'failed') handOverStaticSplash();
   }, [rest.kind]);
-  const shown = left && rest.kind === 'loaded';
+  // The splash's time is up and the app is in: it is shown under the splash,
+  // then, a task later, the first screen's parts and the screen itself.
+  const showing = left && rest.kind === 'loaded';
+  const [shown, setShown] = useState(false);
+  useEffect(() => {
+    if (!showing) return;
+    let live = true;
+    void nextTask().then(() => {
+      if (!live) return;
+      showFirstScreenParts();
+      setShown(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, [showing]);
   useEffect(() => {
     if (shown) firstScreenShown();
   }, [shown]);
   if (rest.kind === 'failed') return <StartupFailure error={rest.error} onRetry={retry} />;
-  // The splash keeps its place (the second child) until it leaves: it is the one screen throughout.
+  // The splash keeps its place (the second child, above the app) until it
+  // leaves: it is the one screen throughout.
   return (
     <>
-      {rest.kind === 'loaded' && (left || warm) ? (
-        <Activity mode={left ? 'visible' : 'hidden'}>
+      {rest.kind === 'loaded' && (showing || warm) ? (
+        <Activity mode={showing ? 'visible' : 'hidden'}>
           <rest.App start={rest.start} />
         </Activity>
       ) : null}
-      {shown ? null : <SplashScreen onDone={leave} />}
+      {shown ? null : (
+        <View style={StyleSheet.absoluteFill}>
+          <SplashScreen onDone={leave} />
+        </View>
+      )}
     </>
   );
 }

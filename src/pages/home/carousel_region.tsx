@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback } from 'react';
+import { View } from 'react-native';
 
 import { ContentController } from '@/controllers/content_controller';
 import { FavoritesController } from '@/controllers/favorites_controller';
@@ -9,6 +10,8 @@ import { OpenOnce } from '@/framework/open_once';
 import { registry } from '@/framework/registry';
 import { loadLaterScreens } from '@/pages/later';
 import { afterFirstScreen } from '@/platform/web_shell/first_screen';
+import { AppSizes } from '@/utils/app_sizes';
+import type { CarouselLeadingProps } from '@/widgets/carousel_leading';
 import type { FavoriteCarouselStrip, LeadingPicture } from '@/widgets/favorite_carousel';
 
 import { CarouselFirstFrame } from './carousel_first_frame';
@@ -32,8 +35,8 @@ export const CarouselRegion = observer(function CarouselRegion() {
 });
 
 // The carousel (on devices with its animation and gesture libraries) loads
-// after the first frame (on the web, a file of its own), with its pictures, which come in
-// the later screens' file; once loaded, it renders at once.
+// after the first frame (on the web, a file of its own); once loaded, it
+// renders at once.
 interface LoadedStrip {
   Strip: typeof FavoriteCarouselStrip;
   Leading: LeadingPicture;
@@ -41,10 +44,25 @@ interface LoadedStrip {
 // Asked for once the first screen has painted (on the web home without it
 // first). Offline before the file was cached, the next home screen tries again.
 const strip = new OpenOnce(() =>
-  afterFirstScreen().then(() => Promise.all([import('@/widgets/favorite_carousel'), loadLaterScreens()])).then(
-    ([carousel, later]): LoadedStrip => ({ Strip: carousel.FavoriteCarouselStrip, Leading: later.CarouselLeading }),
-  ),
+  afterFirstScreen()
+    .then(() => import('@/widgets/favorite_carousel'))
+    .then((carousel): LoadedStrip => ({ Strip: carousel.FavoriteCarouselStrip, Leading: LaterLeading })),
 );
+
+// A favorite's picture comes with the later screens, which draw the same
+// pictures: they are loaded when a page first shows a favorite, not for a
+// carousel of empty pages.
+const later = new OpenOnce(() => loadLaterScreens());
+
+/** The picture at the start of a page's favorite: a box of its size until the later screens' code is in. */
+function LaterLeading(props: CarouselLeadingProps) {
+  const { loaded } = useLazyModule(later);
+  if (!loaded) {
+    const side = AppSizes.carouselItemImageSize;
+    return <View style={{ width: side, height: side }} />;
+  }
+  return <loaded.CarouselLeading {...props} />;
+}
 
 /** Loads the carousel's code ahead of the home screen (on the web while the splash shows); never rejects. */
 export function preloadCarouselStrip(): Promise<void> {

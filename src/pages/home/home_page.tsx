@@ -7,6 +7,7 @@ import { IconButton } from 'react-native-paper';
 import { Navigator } from '@/framework/navigator';
 import type { IconName } from '@/models/categories';
 import { tr } from '@/platform/locale';
+import { FirstScreenPart } from '@/platform/web_shell/first_reveal';
 import { useSystemBack } from '@/platform/web_shell/system_back';
 import { AppSizes } from '@/utils/app_sizes';
 import { AppBar } from '@/widgets/app_bar';
@@ -35,28 +36,31 @@ export const HomePage = observer(function HomePage() {
     };
   return (
     <View style={styles.fill} testID="home-page">
-      <AppBar
-        title={tr('appTitle')}
-        leading={<IconButton icon={icon('menu')} style={iconTarget()} accessibilityLabel={tr('a11yContact')} onPress={() => Navigator.push('ContactPage')} />}
-        actions={
-          <>
-            <IconButton
-              icon={icon('bedtime')}
-              style={iconTarget()}
-              accessibilityLabel={tr('sleepSounds')}
-              onPress={() => Navigator.push('SleepSoundsPage')}
-              testID="open-sleep-sounds"
-            />
-            <IconButton icon={icon('settings')} style={iconTarget()} accessibilityLabel={tr('a11ySettings')} onPress={() => Navigator.push('SettingsPage')} />
-          </>
-        }
-      />
-      {/* The region's box keeps its height while the carousel loads or measures itself. */}
-      <View style={{ height: AppSizes.carouselStripHeight, marginVertical: AppSizes.p4 }} testID="carousel-region">
-        <CarouselRegion />
-      </View>
-      <CategoryGrid />
-      <ClosedTabCover />
+      {/* On the web shown a task after the rest of the app (platform/web_shell/first_reveal). */}
+      <FirstScreenPart>
+        <AppBar
+          title={tr('appTitle')}
+          leading={<IconButton icon={icon('menu')} style={iconTarget()} accessibilityLabel={tr('a11yContact')} onPress={() => Navigator.push('ContactPage')} />}
+          actions={
+            <>
+              <IconButton
+                icon={icon('bedtime')}
+                style={iconTarget()}
+                accessibilityLabel={tr('sleepSounds')}
+                onPress={() => Navigator.push('SleepSoundsPage')}
+                testID="open-sleep-sounds"
+              />
+              <IconButton icon={icon('settings')} style={iconTarget()} accessibilityLabel={tr('a11ySettings')} onPress={() => Navigator.push('SettingsPage')} />
+            </>
+          }
+        />
+        {/* The region's box keeps its height while the carousel loads or measures itself. */}
+        <View style={{ height: AppSizes.carouselStripHeight, marginVertical: AppSizes.p4 }} testID="carousel-region">
+          <CarouselRegion />
+        </View>
+        <CategoryGrid />
+        <ClosedTabCover />
+      </FirstScreenPart>
     </View>
   );
 });
