@@ -2,7 +2,8 @@
 // the served build in Debian's Chromium: Performance score, Total Blocking
 // Time, Cumulative Layout Shift and unused script, on home (`/`) and on the
 // reading tales list (`/reading-tales`), each against the static HTML page
-// with the splash picture audited alike in the same run. Every page is
+// with the splash picture audited alike in the same run (the unused script
+// against the bare React Native Web page). Every page is
 // audited in a fresh browser with an empty profile; the figure is the median
 // of LIGHTHOUSE_RUNS audits (3 unless told).
 import { spawn } from 'node:child_process';
@@ -91,8 +92,10 @@ async function audits(executablePath, url) {
 }
 
 export default async function lighthouseBench({ baseURL, executablePath, webDir }) {
-  const { staticPage } = await prepareBaselines(webDir);
+  const { staticPage, helloPage } = await prepareBaselines(webDir);
   const base = await audits(executablePath, baseURL + staticPage);
+  // The bare React Native Web page: what the framework alone leaves unused.
+  const bare = await audits(executablePath, `${baseURL}${helloPage}index.html`);
   for (const path of ['/', '/reading-tales']) {
     const app = await audits(executablePath, baseURL + path);
     if (!app.runs.every((r) => new URL(r.finalUrl).pathname === path)) throw new Error(`Lighthouse audited ${app.runs.map((r) => r.finalUrl)} for ${path}`);
@@ -114,10 +117,10 @@ export default async function lighthouseBench({ baseURL, executablePath, webDir 
     console.log(`${name}: oversized pictures ${app.oversized.toFixed(0)} KiB, pictures in older formats ${app.oldFormats.toFixed(0)} KiB (Lighthouse's estimates of savings)`);
     if (path === '/')
       verdict(`${name}: unused script at the home screen`, app.unusedKiB, 'KiB', {
-        baseline: Math.max(base.unusedKiB, 0.01),
-        baselineName: 'static page',
+        baseline: Math.max(bare.unusedKiB, 0.01),
+        baselineName: 'bare React Native Web page',
         target: 50,
-        note: `largest: ${app.runs.at(-1).unusedFiles.slice(0, 4).join(', ')} KiB`,
+        note: `runs ${app.runs.map((r) => r.unusedKiB.toFixed(0)).join(', ')}; largest: ${app.runs.at(-1).unusedFiles.slice(0, 4).join(', ')} KiB; static page ${base.unusedKiB.toFixed(0)} KiB`,
       });
   }
 }
