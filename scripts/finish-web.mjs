@@ -187,11 +187,18 @@ export function writeBootScript(dir, code) {
  */
 export const LATER_FILES = ['start_paper', 'start_navigation', 'main', 'paper_icons', 'browser_storage'];
 
-export function laterScriptsOf(dir) {
+export function laterScriptsOf(dir, files = LATER_FILES) {
   const folder = join(dir, '_expo', 'static', 'js', 'web');
   const names = existsSync(folder) ? readdirSync(folder) : [];
-  return LATER_FILES.flatMap((name) => names.filter((f) => new RegExp(`^${name}-[0-9a-f]+\\.js$`).test(f))).map((f) => `/_expo/static/js/web/${f}`);
+  return files.flatMap((name) => names.filter((f) => new RegExp(`^${name}-[0-9a-f]+\\.js$`).test(f))).map((f) => `/_expo/static/js/web/${f}`);
 }
+
+/**
+ * The files home loads soon after it has painted (the carousel, and the
+ * later screens once it is idle): compiled as they stream in too, their
+ * evaluation is not one long task on the main thread.
+ */
+export const SOON_FILES = ['favorite_carousel', 'later_screens'];
 
 /**
  * Chromium's compile hint: a file that begins with it has all its functions
@@ -323,7 +330,7 @@ export async function finishWeb(dir) {
     const policy = contentSecurityPolicy({ firestore: firestoreConfigured(), scriptHashes: [NIGHT_FRAME_SCRIPT_HASH] });
     writeFileSync(indexFile, staticPage(exported, splashUrl, later, bootSrc, policy));
   }
-  const hinted = hintCompile(dir, startScriptsOf(exported, later));
+  const hinted = hintCompile(dir, [...startScriptsOf(exported, later), ...laterScriptsOf(dir, SOON_FILES)]);
   const icons = await writeIcons(dir);
   const drawn = await writeDrawnPictures(dir);
   writeFileSync(join(dir, 'manifest.webmanifest'), `${JSON.stringify(manifest(icons), null, 2)}\n`);
@@ -332,7 +339,7 @@ export async function finishWeb(dir) {
   const compressed = await precompressFolder(dir);
   const files = walk(dir).filter((f) => !/\.(br|gz)$/.test(f));
   console.log(
-    `web: static splash (${splashUrl}), ${hinted} start scripts compiled as they stream, manifest with ${icons.length} icons, ${drawn} illustrations at their drawn sizes, service worker precaching ${sw.count} files ` +
+    `web: static splash (${splashUrl}), ${hinted} scripts compiled as they stream, manifest with ${icons.length} icons, ${drawn} illustrations at their drawn sizes, service worker precaching ${sw.count} files ` +
       `(${(sw.size / 1024 / 1024).toFixed(2)} MiB), ${compressed} files precompressed, ${files.length} files in ${relative(root, dir) || dir}`,
   );
 }

@@ -39,6 +39,7 @@ function fixture() {
   write(dir, `_expo/static/js/web/index-${HASH}.js.map`, JSON.stringify({ version: 3, sources: ['index.ts'], mappings: 'AAAA' }));
   write(dir, `_expo/static/js/web/main-${HASH}.js`, 'console.info("home");');
   write(dir, `_expo/static/js/web/later_screens-${HASH}.js`, 'console.info("later");');
+  write(dir, `_expo/static/js/web/licences-${HASH}.js`, 'console.info("licences");');
   write(dir, `assets/assets/gecis.${HASH}.png`, PICTURE);
   write(dir, `assets/assets/zavurarevudev.${HASH}.db`, Buffer.concat([Buffer.from('SQLite format 3\0'), Buffer.alloc(8192, 7)]));
   write(dir, `assets/node_modules/expo-sqlite/web/wa-sqlite/wa-sqlite.${HASH}.wasm`, Buffer.alloc(4096, 1));
@@ -146,10 +147,10 @@ describe('the finished build', () => {
     assert.ok(readFileSync(join(dir, 'sw.js'), 'utf8').includes(src.slice(1)), 'precached');
   });
 
-  test('the scripts that run before home carry the compile hint once, with their source maps a line down; later screens do not', async () => {
+  test('the scripts that run before home and soon after it carry the compile hint once, with their source maps a line down; others do not', async () => {
     const read = (name) => readFileSync(join(dir, `_expo/static/js/web/${name}-${HASH}.js`), 'utf8');
-    for (const name of ['__runtime', 'index', 'main']) assert.ok(read(name).startsWith(COMPILE_HINT) && !read(name).slice(1).includes(COMPILE_HINT), name);
-    assert.equal(read('later_screens'), 'console.info("later");');
+    for (const name of ['__runtime', 'index', 'main', 'later_screens']) assert.ok(read(name).startsWith(COMPILE_HINT) && !read(name).slice(1).includes(COMPILE_HINT), name);
+    assert.equal(read('licences'), 'console.info("licences");');
     const map = JSON.parse(readFileSync(join(dir, `_expo/static/js/web/index-${HASH}.js.map`), 'utf8'));
     assert.equal(map.mappings, ';AAAA');
     // The compressed siblings are of the hinted file.
