@@ -6,7 +6,7 @@
  */
 import { currentLocale } from '@/platform/locale';
 import { loadIllustrationLabels } from '@/utils/illustration_labels/loaded';
-import { ILLUSTRATION_LANGUAGES } from '@/utils/illustration_labels/types';
+import { illustrationLanguage } from '@/utils/illustration_labels/types';
 
 import { ContactPage } from './contact/contact_page';
 import { FavoritesPage } from './favorites/favorites_page';
@@ -38,6 +38,5 @@ export { CarouselLeading } from '@/widgets/carousel_leading';
 
 /** Loads the pictures' descriptions in the language shown; never rejects (English stands in). */
 export function describePictures(): Promise<void> {
-  const shown = currentLocale()?.languageCode;
-  return loadIllustrationLabels(ILLUSTRATION_LANGUAGES.find((l) => l === shown) ?? 'en');
+  return loadIllustrationLabels(illustrationLanguage(currentLocale()?.languageCode));
 }

@@ -1,7 +1,7 @@
 import { currentLocale } from '@/platform/locale';
 
 import { labelsIn } from './illustration_labels/loaded';
-import { ILLUSTRATION_LANGUAGES } from './illustration_labels/types';
+import { illustrationLanguage } from './illustration_labels/types';
 
 /**
  * What an illustration shows, in the current language (English for any
@@ -12,7 +12,7 @@ import { ILLUSTRATION_LANGUAGES } from './illustration_labels/types';
  * needed only where a picture is drawn.
  */
 export function describeIllustration(path: string, languageCode: string | undefined = currentLocale()?.languageCode): string {
-  const language = ILLUSTRATION_LANGUAGES.find((l) => l === languageCode) ?? 'en';
+  const language = illustrationLanguage(languageCode);
   const labels = labelsIn(language) ?? labelsIn('en') ?? {};
   return Object.prototype.hasOwnProperty.call(labels, path) ? labels[path] : '';
 }
