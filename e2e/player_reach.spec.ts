@@ -14,13 +14,15 @@ async function openPlayer(page: Page) {
   await page.getByRole('button', { name: 'Lullabies' }).first().click();
   await settle(page);
   await page.getByTestId('video-row').first().getByRole('button').first().click();
-  await expect(page.getByTestId('youtube-player')).toBeVisible();
+  // The player screen: its frame may already have given way to the card when the embed answered at once.
+  await expect(page.getByTestId('video-counter')).toBeVisible();
 }
 
 test('YouTube out of reach: after 10 s the card says so; Try again reaches it, on the same video, with no step', async ({ page }) => {
   let reachable = false;
   await page.route(EMBED, (route) => (reachable ? route.fulfill({ contentType: 'text/html', body: embedSaying({ event: 'onReady' }) }) : route.abort('connectionrefused')));
   await openPlayer(page);
+  await expect(page.getByTestId('youtube-player')).toBeVisible();
   const card = page.getByTestId('player-error');
   await page.waitForTimeout(8_000);
   await expect(card).toHaveCount(0);
