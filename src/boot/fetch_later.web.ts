@@ -1,5 +1,5 @@
-// Imported first by the web's first file: the later files are asked for
+// Imported first by the web's first file: the shared file's run is asked for
 // before the modules of this one are evaluated.
-import { fetchLaterFiles } from './shared_code.web';
+import { fetchSharedCode } from './shared_code.web';
 
-fetchLaterFiles();
+fetchSharedCode();

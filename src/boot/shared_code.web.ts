@@ -1,11 +1,9 @@
 /**
- * The exported page (scripts/finish-web.mjs) names the files that come after
- * the first one: the modules the later files share ("__common") and the files
- * start-up needs next (the rest of the root application, Paper's icon, the
- * database's storage). None is fetched with the page, so the first file has
- * the whole link to itself; they are fetched as soon as it runs, while it
- * draws the splash. Without the names (the development server) there is
- * nothing to wait for.
+ * The exported page (scripts/finish-web.mjs) fetches the files that come
+ * after the first one along with it: the modules the later files share
+ * ("__common") and the files start-up needs next. It names the shared file
+ * here, for the first file to run it once it has run itself. Without the name
+ * (the development server) there is nothing to wait for.
  *
  * Only the first file waits for the shared file, where it loads the rest of
  * the root application (src/boot/web_root.web.tsx). Every later load starts
@@ -14,12 +12,11 @@
  */
 interface LaterFiles {
   common?: string;
-  later?: string[];
 }
 
 const laterFiles = (): LaterFiles => (globalThis as { __dozewickFiles?: LaterFiles }).__dozewickFiles ?? {};
 
-// Opened once, and forgotten when it fails (offline before it was cached), so
+// Run once, and forgotten when it fails (offline before it was cached), so
 // the next load asks again: the load-once primitive's rule (framework/open_once),
 // written out here because the first file carries nothing it can do without.
 let shared: Promise<void> | null = null;
@@ -41,17 +38,10 @@ function loadShared(): Promise<void> {
   return shared;
 }
 
-/** Starts fetching the shared file and the next files: called once, as the first file runs. */
-export function fetchLaterFiles(): void {
+/** Runs the shared file as soon as it is in: called once, as the first file runs. */
+export function fetchSharedCode(): void {
   if (typeof document === 'undefined') return;
   void loadShared().catch(() => undefined);
-  for (const src of laterFiles().later ?? []) {
-    const link = document.createElement('link');
-    link.rel = 'preload';
-    link.as = 'script';
-    link.href = src;
-    document.head.appendChild(link);
-  }
 }
 
 /** The first file's load of the rest: it runs once the modules the rest shares are in. */

@@ -101,7 +101,6 @@ describe('the root application on the web', () => {
 
 describe("the later files' shared modules", () => {
   const COMMON = '/_expo/static/js/web/__common-0123.js';
-  const LATER = ['/_expo/static/js/web/main-0123.js', '/_expo/static/js/web/paper_icons-0123.js'];
   let appended: { tag: string; src?: string; href?: string; onload?: () => void; onerror?: () => void; remove: jest.Mock }[];
 
   beforeEach(() => {
@@ -112,7 +111,7 @@ describe("the later files' shared modules", () => {
       createElement: element,
       head: { appendChild: (node: (typeof appended)[number]) => appended.push(node) },
     };
-    (globalThis as { __dozewickFiles?: unknown }).__dozewickFiles = { common: COMMON, later: LATER };
+    (globalThis as { __dozewickFiles?: unknown }).__dozewickFiles = { common: COMMON };
   });
   afterEach(() => {
     delete (globalThis as { document?: unknown }).document;
@@ -121,10 +120,10 @@ describe("the later files' shared modules", () => {
 
   const fresh = () => jest.requireActual<typeof import('./shared_code.web')>('./shared_code.web');
 
-  test('the first file asks for the shared file and preloads the next ones; a load runs once the shared file is in', async () => {
-    const { afterSharedCode: after, fetchLaterFiles } = fresh();
-    fetchLaterFiles();
-    expect(appended.map((n) => n.src ?? n.href)).toEqual([COMMON, ...LATER]);
+  test('the first file runs the shared file; a load runs once the shared file is in', async () => {
+    const { afterSharedCode: after, fetchSharedCode } = fresh();
+    fetchSharedCode();
+    expect(appended.map((n) => n.src ?? n.href)).toEqual([COMMON]);
     const load = jest.fn(async () => 'screen');
     const loaded = after(load);
     await Promise.resolve();
