@@ -1,10 +1,10 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { ActivityIndicator, PixelRatio, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { tr } from '@/platform/locale';
+import { CoverPicture } from '@/platform/picture';
 import { AppSizes } from '@/utils/app_sizes';
 import { stillForBox } from '@/utils/thumbnail_still';
 
@@ -29,9 +29,6 @@ interface Props {
  * A video's thumbnail from the network, cropped to cover its box. A light grey
  * box with a progress indicator stands in while it loads, a grey box with a
  * broken-image icon when it fails (for good: no retry).
- *
- * expo-image decodes at the displayed box size (downscaling is on by
- * default), which keeps large sources from being decoded at full size.
  */
 export function VideoThumbnail({ uri, style, title }: Props) {
   // Keyed by the address, so a recycled row never shows the previous video's state.
@@ -49,15 +46,13 @@ const ThumbnailBox = observer(function ThumbnailBox({ uri: asked, style, title }
   return (
     <View style={[styles.box, style]} testID="video-thumbnail">
       {phase !== 'failed' ? (
-        <Image
-          source={{ uri }}
-          contentFit="cover"
-          style={[StyleSheet.absoluteFill, { opacity: ambient.pictureOpacity }]}
+        <CoverPicture
+          uri={uri}
+          opacity={ambient.pictureOpacity}
           onLoad={() => setPhase('loaded')}
           onError={() => setPhase('failed')}
-          accessibilityIgnoresInvertColors
           // Named after its video; without a title, a picture that says nothing more than the text beside it.
-          accessibilityLabel={title ? tr('a11yThumbnail', { title }) : ''}
+          label={title ? tr('a11yThumbnail', { title }) : ''}
         />
       ) : null}
       {phase === 'loading' ? (
