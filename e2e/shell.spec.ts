@@ -42,19 +42,23 @@ test('a first start shows the splash picture, then the home screen about 1.5 s l
   expect(pictures).toEqual([expect.stringMatching(/^\/assets\/assets\/gecis-frame\.[0-9a-f]+\.webp$/)]);
 });
 
-test('the page fetches the shared file, the start-up steps, the rest of the app, Paper\'s icon and the database\'s storage with the first file; the later screens too when opened elsewhere than home', async ({ page }) => {
-  const preloaded = () =>
-    page.evaluate(() =>
-      Array.from(document.querySelectorAll<HTMLLinkElement>('link[rel="preload"][as="script"]')).map((link) => `${link.href.split('/').pop()?.replace(/-[0-9a-f]+\.js$/, '')} ${link.fetchPriority}`),
-    );
-  const atStart = ['__common', 'start_paper', 'start_navigation', 'main', 'paper_icons', 'browser_storage'].map((name) => `${name} low`);
+test('the first file asks at once for the start-up steps, the rest of the app, Paper\'s icon and the database\'s storage, which start-up needs before home', async ({ page }) => {
   await page.goto('/', { waitUntil: 'commit' });
+  // The page's boot file names them, before the first file runs.
+  const preloaded = (await (
+    await page.waitForFunction(() => (window as unknown as { __dozewickFiles?: { later?: string[] } }).__dozewickFiles?.later)
+  ).jsonValue()) ?? [];
+  expect(preloaded.map((src) => src.split('/').pop()?.replace(/-[0-9a-f]+\.js$/, ''))).toEqual(['start_paper', 'start_navigation', 'main', 'paper_icons', 'browser_storage']);
   await expect(page.getByTestId('home-page')).toBeVisible({ timeout: 10_000 });
-  expect(await preloaded()).toEqual(atStart);
-  await page.goto('/reading-tales', { waitUntil: 'commit' });
+});
+
+test('opened at a list, the first file asks for the later screens and home\'s carousel with the others', async ({ page }) => {
+  await page.goto('/reading-tales');
   await expect(page.getByTestId('text-list-page')).toBeVisible({ timeout: 10_000 });
-  // The boot file adds it to the head, before the page's own.
-  expect(await preloaded()).toEqual(['later_screens low', ...atStart]);
+  const links = await page.evaluate(() =>
+    Array.from(document.querySelectorAll<HTMLLinkElement>('link[rel="preload"][as="script"]')).map((link) => link.href.split('/').pop()?.replace(/-[0-9a-f]+\.js$/, '')),
+  );
+  expect(links).toEqual(['start_paper', 'start_navigation', 'main', 'paper_icons', 'browser_storage', 'favorite_carousel', 'later_screens']);
 });
 
 test('the page paints the splash picture before any script has run, and the app takes over', async ({ page }) => {

@@ -132,11 +132,10 @@ export function staticPage(html, splashUrl, laterScripts = [], bootSrc = '/boot.
   // The scripts stay deferred: fetched at once, beside the small first-frame
   // picture, and run in their order once the page is parsed. The entry holds
   // the root application and its splash (src/boot). The modules the later
-  // files share ("__common") and the files start-up needs next are fetched
-  // with the page too, after the entry and at low priority (nothing of them
-  // paints the first frame), so that no file waits for another to arrive and
-  // run before it is even asked for. The shared file runs when the entry has
-  // run (src/boot/shared_code.web.ts).
+  // files share ("__common") and the files start-up needs next are not
+  // fetched with the page, so the entry has the link to itself: the page
+  // names them, and the entry asks for them as soon as it runs
+  // (src/boot/shared_code.web.ts).
   const scripts = deferredScriptsOf(html);
   if (scripts.length === 0) throw new Error('No deferred scripts found in the exported page');
   const common = scripts.find((src) => /\/__common-[^/]*\.js$/.test(src));
@@ -145,8 +144,6 @@ export function staticPage(html, splashUrl, laterScripts = [], bootSrc = '/boot.
   // The boot file (see bootScript) runs first of the deferred scripts, before the entry.
   const first = scripts.find((src) => src !== common);
   page = page.replace(`<script src="${first}" defer>`, `<script src="${bootSrc}" defer></script><script src="${first}" defer>`);
-  const preloads = [...(common ? [common] : []), ...laterScripts].map(scriptPreload);
-  if (preloads.length > 0) page = page.replace('</body>', `  ${preloads.join('')}\n</body>`);
   // The policy comes first in the head, so that it covers everything after it.
   const tag = policyMeta(policy);
   page = /<meta charset="[^"]*"\s*\/?>/i.test(page) ? page.replace(/<meta charset="[^"]*"\s*\/?>/i, (charset) => `${charset}\n    ${tag}`) : page.replace('<head>', `<head>\n    ${tag}`);
@@ -154,28 +151,18 @@ export function staticPage(html, splashUrl, laterScripts = [], bootSrc = '/boot.
   return page.replace('</head>', `    ${head.join('\n    ')}\n  </head>`).replace('<body>', `<body>\n    ${splash}`);
 }
 
-/** A script the page fetches ahead of its run, at low priority. */
-export const scriptPreload = (src) => `<link rel="preload" as="script" href="${src}" fetchpriority="low" />`;
-
 /**
- * The page's own script, in a file: names the shared modules' file for the
- * entry (src/boot/shared_code.web.ts); on any address but home's (a reload, a
- * shared link) has the later screens' file fetched at once, since the screen
- * opened above home is among them; and registers the service worker once the
- * page has loaded, so it never competes with the first frame ("?sw=off" keeps
- * a page without one).
+ * The page's own script, in a file: names the shared modules' file, the next
+ * files and the files a page opened at another screen than home needs too
+ * (the later screens, and home's carousel under them) for the entry
+ * (src/boot/shared_code.web.ts),
+ * and registers the service worker once the page has loaded, so it never
+ * competes with the first frame ("?sw=off" keeps a page without one).
  */
-export function bootScript(html, screens = null) {
+export function bootScript(html, laterScripts = [], elsewhere = []) {
   const common = deferredScriptsOf(html).find((src) => /\/__common-[^/]*\.js$/.test(src));
   return [
-    `window.__dozewickFiles = ${JSON.stringify({ common })};`,
-    ...(screens
-      ? [
-          "if (location.pathname !== '/') {",
-          `  document.head.appendChild(Object.assign(document.createElement('link'), { rel: 'preload', as: 'script', fetchPriority: 'low', href: ${JSON.stringify(screens)} }));`,
-          '}',
-        ]
-      : []),
+    `window.__dozewickFiles = ${JSON.stringify({ common, later: laterScripts, elsewhere })};`,
     "if ('serviceWorker' in navigator && !/[?&]sw=off\\b/.test(location.search)) {",
     "  addEventListener('load', function () { navigator.serviceWorker.register('/sw.js').catch(function () {}); });",
     '}',
@@ -193,11 +180,12 @@ export function writeBootScript(dir, code) {
 }
 
 /**
- * What start-up needs after the entry, fetched with the page: the steps of start-up and the rest of the
+ * What the entry asks for next: the steps of start-up and the rest of the
  * root application (the navigator, the theme, start-up and the home screen,
  * src/boot/web_root.web.tsx),
  * Paper's icon (src/boot/paper_icon_later.tsx) and the browser database's
- * storage, which start-up opens before home can be drawn (src/platform/sqlite/index.web.ts).
+ * storage, which start-up opens before home can be drawn (src/platform/sqlite/index.web.ts):
+ * asked for with the others rather than once start-up has run that far.
  */
 export const LATER_FILES = ['start_paper', 'start_navigation', 'main', 'paper_icons', 'browser_storage'];
 
@@ -340,8 +328,7 @@ export async function finishWeb(dir) {
   const exported = readFileSync(indexFile, 'utf8');
   const later = laterScriptsOf(dir);
   if (!exported.includes('id="static-splash"')) {
-    const [screens = null] = laterScriptsOf(dir, ['later_screens']);
-    const bootSrc = writeBootScript(dir, bootScript(exported, screens));
+    const bootSrc = writeBootScript(dir, bootScript(exported, later, laterScriptsOf(dir, SOON_FILES)));
     const policy = contentSecurityPolicy({ firestore: firestoreConfigured(), scriptHashes: [NIGHT_FRAME_SCRIPT_HASH] });
     writeFileSync(indexFile, staticPage(exported, splashUrl, later, bootSrc, policy));
   }

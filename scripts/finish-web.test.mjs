@@ -87,33 +87,18 @@ describe('the static first frame', () => {
     assert.equal(staticPage(page, '/other.png'), page, 'a finished page is left as it is');
   });
 
-  test('the shared modules\' file and the next files are fetched with the page, after the entry and at low priority', () => {
+  test('the shared modules\' file and the next files are not fetched with the page: the page names them for the entry', () => {
     const common = `/_expo/static/js/web/__common-${HASH}.js`;
     const exported = EXPORTED_PAGE.replace('<script src="/_expo/static/js/web/index-', `<script src="${common}" defer></script><script src="/_expo/static/js/web/index-`);
     const later = [`/_expo/static/js/web/startup-${HASH}.js`, `/_expo/static/js/web/home_page-${HASH}.js`];
     const page = staticPage(exported, '/f.webp', later, '/boot-1.js');
     const listed = [...page.matchAll(/<script src="([^"]+)"/g)].map((m) => m[1]);
     assert.deepEqual(listed, ['/boot-1.js', `/_expo/static/js/web/__runtime-${HASH}.js`, `/_expo/static/js/web/index-${HASH}.js`]);
-    const preloaded = [...page.matchAll(/<link rel="preload" as="script" href="([^"]+)" fetchpriority="low" \/>/g)].map((m) => m[1]);
-    assert.deepEqual(preloaded, [common, ...later]);
-    assert.ok(page.indexOf('rel="preload" as="script"') > page.indexOf(`index-${HASH}.js`));
-    // The boot file, run before the entry, names the shared file for the entry to run.
-    const named = JSON.parse(bootScript(exported).match(/window\.__dozewickFiles = (\{.*\});/)[1]);
-    assert.deepEqual(named, { common });
-  });
-
-  test('the boot file has the later screens fetched at once on any address but home\'s', () => {
-    const screens = `/_expo/static/js/web/later_screens-${HASH}.js`;
-    const boot = bootScript(EXPORTED_PAGE, screens);
-    const run = (pathname) => {
-      const appended = [];
-      const document = { createElement: () => ({}), head: { appendChild: (node) => appended.push(node) } };
-      new Function('window', 'document', 'location', 'navigator', 'addEventListener', boot)({}, document, { pathname, search: '' }, {}, () => undefined);
-      return appended;
-    };
-    assert.deepEqual(run('/'), []);
-    assert.deepEqual(run('/reading-tales'), [{ rel: 'preload', as: 'script', fetchPriority: 'low', href: screens }]);
-    assert.doesNotMatch(bootScript(EXPORTED_PAGE), /preload/);
+    assert.doesNotMatch(page, /rel="preload" as="script"/);
+    // The boot file, run before the entry, names them.
+    const elsewhere = [`/_expo/static/js/web/later_screens-${HASH}.js`];
+    const named = JSON.parse(bootScript(exported, later, elsewhere).match(/window\.__dozewickFiles = (\{.*\});/)[1]);
+    assert.deepEqual(named, { common, later, elsewhere });
   });
 
   test("the next files are found by their modules' names, in the order the entry needs them", () => {

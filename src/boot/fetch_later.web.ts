@@ -1,5 +1,5 @@
-// Imported first by the web's first file: the shared file's run is asked for
+// Imported first by the web's first file: the later files are asked for
 // before the modules of this one are evaluated.
-import { fetchSharedCode } from './shared_code.web';
+import { fetchLaterFiles } from './shared_code.web';
 
-fetchSharedCode();
+fetchLaterFiles();

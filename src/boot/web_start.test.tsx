@@ -101,6 +101,8 @@ describe('the root application on the web', () => {
 
 describe("the later files' shared modules", () => {
   const COMMON = '/_expo/static/js/web/__common-0123.js';
+  const LATER = ['/_expo/static/js/web/main-0123.js', '/_expo/static/js/web/paper_icons-0123.js'];
+  const ELSEWHERE = ['/_expo/static/js/web/later_screens-0123.js', '/_expo/static/js/web/favorite_carousel-0123.js'];
   let appended: { tag: string; src?: string; href?: string; onload?: () => void; onerror?: () => void; remove: jest.Mock }[];
 
   beforeEach(() => {
@@ -111,7 +113,7 @@ describe("the later files' shared modules", () => {
       createElement: element,
       head: { appendChild: (node: (typeof appended)[number]) => appended.push(node) },
     };
-    (globalThis as { __dozewickFiles?: unknown }).__dozewickFiles = { common: COMMON };
+    (globalThis as { __dozewickFiles?: unknown }).__dozewickFiles = { common: COMMON, later: LATER, elsewhere: ELSEWHERE };
   });
   afterEach(() => {
     delete (globalThis as { document?: unknown }).document;
@@ -120,10 +122,10 @@ describe("the later files' shared modules", () => {
 
   const fresh = () => jest.requireActual<typeof import('./shared_code.web')>('./shared_code.web');
 
-  test('the first file runs the shared file; a load runs once the shared file is in', async () => {
-    const { afterSharedCode: after, fetchSharedCode } = fresh();
-    fetchSharedCode();
-    expect(appended.map((n) => n.src ?? n.href)).toEqual([COMMON]);
+  test('the first file asks for the shared file and preloads the next ones; a load runs once the shared file is in', async () => {
+    const { afterSharedCode: after, fetchLaterFiles } = fresh();
+    fetchLaterFiles();
+    expect(appended.map((n) => n.src ?? n.href)).toEqual([COMMON, ...LATER]);
     const load = jest.fn(async () => 'screen');
     const loaded = after(load);
     await Promise.resolve();
@@ -133,6 +135,19 @@ describe("the later files' shared modules", () => {
     // Asked for once, whatever waits on it.
     await after(load);
     expect(appended.filter((n) => n.src === COMMON)).toHaveLength(1);
+  });
+
+  test.each([
+    ['at home', '/', [COMMON, ...LATER]],
+    ['opened at a list', '/reading-tales', [COMMON, ...LATER, ...ELSEWHERE]],
+  ])('%s the first file also preloads the later screens and the carousel only when opened elsewhere than home', (_case, pathname, asked) => {
+    (globalThis as { location?: unknown }).location = { pathname };
+    try {
+      fresh().fetchLaterFiles();
+    } finally {
+      delete (globalThis as { location?: unknown }).location;
+    }
+    expect(appended.map((n) => n.src ?? n.href)).toEqual(asked);
   });
 
   test('a shared file that could not be had fails its loads, and the next load asks for it again', async () => {
