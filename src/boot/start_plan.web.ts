@@ -31,8 +31,9 @@ export function startPlan(services: Promise<void>): StartPlan {
     preload: () => {
       const home = HomeScreen.preload();
       void loadPaperIcon();
-      // Opened at another screen (a reload, a shared address): its code comes
-      // while the splash shows, so that it opens as the splash leaves.
+      // Opened at another screen (a reload, a shared address): its code (its
+      // file asked for as the first file ran) is in while the splash shows,
+      // so that it opens as the splash leaves.
       if (targetOf(globalThis.location?.pathname ?? '/').screen !== 'home') void loadLaterScreens().catch(() => undefined);
       return home.then(() => void afterFirstScreen().then(preloadCarouselStrip));
     },
