@@ -110,7 +110,7 @@ export const NIGHT_FRAME_SCRIPT = `try{var t=JSON.parse(localStorage.getItem('do
 /** The policy's source expression for that script. */
 export const NIGHT_FRAME_SCRIPT_HASH = `'sha256-${createHash('sha256').update(NIGHT_FRAME_SCRIPT).digest('base64')}'`;
 
-export function staticPage(html, splashUrl, laterScripts = [], bootSrc = '/boot.js', policy = contentSecurityPolicy({ scriptHashes: [NIGHT_FRAME_SCRIPT_HASH] })) {
+export function staticPage(html, splashUrl, laterScripts = [], bootSrc = '/boot.js', policy = contentSecurityPolicy({ scriptHashes: [NIGHT_FRAME_SCRIPT_HASH] }), tabIcon = null) {
   if (html.includes('id="static-splash"')) return html;
   const head = [
     `<meta name="theme-color" content="${THEME_COLOR}" />`,
@@ -147,7 +147,8 @@ export function staticPage(html, splashUrl, laterScripts = [], bootSrc = '/boot.
   // The policy comes first in the head, so that it covers everything after it.
   const tag = policyMeta(policy);
   page = /<meta charset="[^"]*"\s*\/?>/i.test(page) ? page.replace(/<meta charset="[^"]*"\s*\/?>/i, (charset) => `${charset}\n    ${tag}`) : page.replace('<head>', `<head>\n    ${tag}`);
-  page = page.replace(/<link rel="icon" href="\/favicon\.ico"\s*\/?>/, '<link rel="icon" href="/icons/favicon-32.png" type="image/png" />');
+  // The tab's icon in the page itself (tabIconUri), for the exported three-size favicon.ico.
+  if (tabIcon) page = page.replace(/<link rel="icon" href="\/favicon\.ico"\s*\/?>/, `<link rel="icon" href="${tabIcon}" type="image/png" />`);
   return page.replace('</head>', `    ${head.join('\n    ')}\n  </head>`).replace('<body>', `<body>\n    ${splash}`);
 }
 
@@ -246,13 +247,22 @@ export function hintCompile(dir, srcs) {
   return hinted;
 }
 
-export async function writeIcons(dir, source = join(root, 'assets', 'icon.png'), tabIcon = join(root, 'assets', 'favicon.png')) {
+// The icons are drawn in at most 256 colours: a palette file shows them the same at a third of the size.
+const png = (image) => image.png({ palette: true, quality: 100, effort: 10, compressionLevel: 9 });
+
+/**
+ * The tab's icon, written into the page itself: a 32-pixel palette PNG of
+ * about 2.5 KB (the exported favicon.ico holds three sizes at full colour),
+ * so the browser asks for no file for it while the page starts.
+ */
+export async function tabIconUri(tabIcon = join(root, 'assets', 'favicon.png')) {
+  const bytes = await png(sharp(tabIcon).resize(32, 32)).toBuffer();
+  return `data:image/png;base64,${bytes.toString('base64')}`;
+}
+
+export async function writeIcons(dir, source = join(root, 'assets', 'icon.png')) {
   mkdirSync(join(dir, 'icons'), { recursive: true });
   const icons = [];
-  // The icon is drawn in at most 256 colours: a palette file shows it the same at a third of the size.
-  const png = (image) => image.png({ palette: true, quality: 100, effort: 10, compressionLevel: 9 });
-  // The tab's icon: a small file of its own, which the page names (the exported favicon.ico holds three sizes at full colour).
-  await png(sharp(tabIcon).resize(32, 32)).toFile(join(dir, 'icons', 'favicon-32.png'));
   for (const size of [192, 512]) {
     await png(sharp(source).resize(size, size)).toFile(join(dir, 'icons', `icon-${size}.png`));
     icons.push({ src: `/icons/icon-${size}.png`, sizes: `${size}x${size}`, type: 'image/png', purpose: 'any' });
@@ -330,7 +340,7 @@ export async function finishWeb(dir) {
   if (!exported.includes('id="static-splash"')) {
     const bootSrc = writeBootScript(dir, bootScript(exported, later, laterScriptsOf(dir, SOON_FILES)));
     const policy = contentSecurityPolicy({ firestore: firestoreConfigured(), scriptHashes: [NIGHT_FRAME_SCRIPT_HASH] });
-    writeFileSync(indexFile, staticPage(exported, splashUrl, later, bootSrc, policy));
+    writeFileSync(indexFile, staticPage(exported, splashUrl, later, bootSrc, policy, await tabIconUri()));
   }
   const hinted = hintCompile(dir, [...startScriptsOf(exported, later), ...laterScriptsOf(dir, SOON_FILES)]);
   const icons = await writeIcons(dir);

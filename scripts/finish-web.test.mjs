@@ -11,7 +11,7 @@ import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import sharp from 'sharp';
 
 import { contentSecurityPolicy, policyOfPage } from './content-policy.mjs';
-import { COMPILE_HINT, DRAWN_HEIGHTS, FRAME_SIZE, NIGHT_FRAME_SCRIPT, NIGHT_FRAME_SCRIPT_HASH, bootScript, finishWeb, laterScriptsOf, staticPage, writeDrawnPictures } from './finish-web.mjs';
+import { COMPILE_HINT, DRAWN_HEIGHTS, FRAME_SIZE, NIGHT_FRAME_SCRIPT, NIGHT_FRAME_SCRIPT_HASH, bootScript, finishWeb, laterScriptsOf, staticPage, tabIconUri, writeDrawnPictures } from './finish-web.mjs';
 import { precompressFolder } from './precompress.mjs';
 
 const HASH = '0123456789abcdef0123456789abcdef';
@@ -203,12 +203,15 @@ describe('the finished build', () => {
     for (const icon of manifest.icons) assert.ok(existsSync(join(dir, icon.src)), icon.src);
   });
 
-  test("the page names a small tab icon of its own rather than the exported three-size favicon.ico", () => {
-    const page = staticPage(EXPORTED_PAGE.replace('<title>', '<link rel="icon" href="/favicon.ico" /><title>'), '/f.webp');
-    assert.match(page, /<link rel="icon" href="\/icons\/favicon-32\.png" type="image\/png" \/>/);
+  test("the page carries a small tab icon of its own rather than naming the exported three-size favicon.ico", async () => {
+    const icon = await tabIconUri();
+    const page = staticPage(EXPORTED_PAGE.replace('<title>', '<link rel="icon" href="/favicon.ico" /><title>'), '/f.webp', [], '/boot.js', undefined, icon);
+    assert.ok(page.includes(`<link rel="icon" href="${icon}" type="image/png" />`));
     assert.doesNotMatch(page, /favicon\.ico/);
-    const tabIcon = readFileSync(join(dir, 'icons', 'favicon-32.png'));
-    assert.ok(tabIcon.length < 4096, `${tabIcon.length} bytes`);
+    const bytes = Buffer.from(icon.replace(/^data:image\/png;base64,/, ''), 'base64');
+    assert.ok(bytes.length < 4096, `${bytes.length} bytes`);
+    const { width, height, format } = await sharp(bytes).metadata();
+    assert.deepEqual({ width, height, format }, { width: 32, height: 32, format: 'png' });
   });
 });
 
