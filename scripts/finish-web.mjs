@@ -156,9 +156,9 @@ export function staticPage(html, splashUrl, laterScripts = [], bootSrc = '/boot.
  * The page's own script, in a file: names the shared modules' file, the next
  * files and the files a page opened at another screen than home needs too
  * (the later screens, and home's carousel under them) for the entry
- * (src/boot/shared_code.web.ts),
- * and registers the service worker once the page has loaded, so it never
- * competes with the first frame ("?sw=off" keeps a page without one).
+ * (src/boot/shared_code.web.ts), and registers the service worker once the
+ * page has loaded, so it never competes with the first frame ("?sw=off" keeps
+ * a page without one).
  */
 export function bootScript(html, laterScripts = [], elsewhere = []) {
   const common = deferredScriptsOf(html).find((src) => /\/__common-[^/]*\.js$/.test(src));
@@ -337,12 +337,13 @@ export async function finishWeb(dir) {
   const splashUrl = await writeFramePicture(dir, findSplashPicture(dir));
   const exported = readFileSync(indexFile, 'utf8');
   const later = laterScriptsOf(dir);
+  const soon = laterScriptsOf(dir, SOON_FILES);
   if (!exported.includes('id="static-splash"')) {
-    const bootSrc = writeBootScript(dir, bootScript(exported, later, laterScriptsOf(dir, SOON_FILES)));
+    const bootSrc = writeBootScript(dir, bootScript(exported, later, soon));
     const policy = contentSecurityPolicy({ firestore: firestoreConfigured(), scriptHashes: [NIGHT_FRAME_SCRIPT_HASH] });
     writeFileSync(indexFile, staticPage(exported, splashUrl, later, bootSrc, policy, await tabIconUri()));
   }
-  const hinted = hintCompile(dir, [...startScriptsOf(exported, later), ...laterScriptsOf(dir, SOON_FILES)]);
+  const hinted = hintCompile(dir, [...startScriptsOf(exported, later), ...soon]);
   const icons = await writeIcons(dir);
   const drawn = await writeDrawnPictures(dir);
   writeFileSync(join(dir, 'manifest.webmanifest'), `${JSON.stringify(manifest(icons), null, 2)}\n`);

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import type { CSSProperties } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { drawnPictureUri } from '@/platform/assets/drawn_picture';
+import { COVER_IMAGE } from '@/platform/picture/cover_style';
 import { describeIllustration } from '@/utils/illustration_description';
 import { ImageUtils } from '@/utils/image_utils';
 
@@ -22,12 +22,10 @@ export const TextIllustration = observer(function TextIllustration({ category, p
   const box = StyleSheet.flatten(style) ?? {};
   return (
     <View testID={testID} style={[style, styles.box, ambient.pictureOpacity < 1 && { opacity: ambient.pictureOpacity }]}>
-      <img src={drawnPictureUri(path, box)} alt={describeIllustration(path)} loading="lazy" decoding="async" style={IMAGE} />
+      <img src={drawnPictureUri(path, box)} alt={describeIllustration(path)} loading="lazy" decoding="async" style={COVER_IMAGE} />
     </View>
   );
 });
-
-const IMAGE: CSSProperties = { position: 'absolute', left: 0, top: 0, width: '100%', height: '100%', objectFit: 'cover', objectPosition: '50% 50%' };
 
 const styles = StyleSheet.create({
   box: { overflow: 'hidden' },

@@ -5,7 +5,6 @@ import type { CoverPictureProps } from './types';
 
 export type { CoverPictureProps } from './types';
 
-
 /**
  * A picture from the network, cropped to cover its parent. On devices expo-image,
  * which decodes at the box's size (downscaling is on by default), so large

@@ -1,6 +1,6 @@
-import type { CSSProperties } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { COVER_IMAGE } from './cover_style';
 import type { CoverPictureProps } from './types';
 
 export type { CoverPictureProps } from './types';
@@ -12,12 +12,10 @@ export type { CoverPictureProps } from './types';
 export function CoverPicture({ uri, opacity, onLoad, onError, label }: CoverPictureProps) {
   return (
     <View style={[StyleSheet.absoluteFill, styles.box, { opacity }]}>
-      <img src={uri} alt={label} decoding="async" onLoad={onLoad} onError={onError} style={IMAGE} />
+      <img src={uri} alt={label} decoding="async" onLoad={onLoad} onError={onError} style={COVER_IMAGE} />
     </View>
   );
 }
-
-const IMAGE: CSSProperties = { position: 'absolute', left: 0, top: 0, width: '100%', height: '100%', objectFit: 'cover', objectPosition: '50% 50%' };
 
 const styles = StyleSheet.create({
   box: { overflow: 'hidden' },
